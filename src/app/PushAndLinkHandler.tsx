@@ -5,7 +5,7 @@ import { redirectViaUrl } from '@/app/linking/deepLinks';
 import type { RootNavigation } from '@/app/navigation/types';
 import { links } from '@/platform/links/links';
 import { pushService, type PushSettings } from '@/platform/push/pushService';
-import { ONESIGNAL_ID } from '@/session/constants';
+import { ONESIGNAL_ID } from '@/config/constants';
 import { useDashboard, type DashboardContext } from '@/session/DashboardContext';
 import { initService } from '@/session/httpClient';
 import { getStoredItem, StorageKeys } from '@/session/storage';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 
 import { DashboardProvider, useDashboard, type DashboardContext } from '@/session/DashboardContext';
-import { mediaBaseUrl } from '@/session/settings';
+import { mediaBaseUrl } from '@/config/settings';
 
 import { inProcessBackend } from '../../test/support/inProcessBackend';
 import { SESSION_COOKIE } from '../../test/support/mediaHarness';

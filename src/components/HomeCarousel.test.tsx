@@ -3,7 +3,7 @@ import { Dimensions, Linking } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/types';
 import { imageSize } from '@/platform/imageSize/imageSize';
-import { Credentials, mediaBaseUrl } from '@/session/settings';
+import { Credentials, mediaBaseUrl } from '@/config/settings';
 
 import { latestVideoPlayer, videoPlayers } from '../../test/fakes/expoVideo';
 import { inProcessBackend } from '../../test/support/inProcessBackend';

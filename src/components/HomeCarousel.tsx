@@ -14,7 +14,7 @@ import { redirectViaUrl } from '@/app/linking/deepLinks';
 import { VideoPlayer } from '@/media/VideoPlayer';
 import { imageSize } from '@/platform/imageSize/imageSize';
 import { useDashboard } from '@/session/DashboardContext';
-import { Credentials } from '@/session/settings';
+import { Credentials } from '@/config/settings';
 import { logThis } from '@/utils/log';
 
 import { CookieImage } from './CookieImage';

@@ -1,4 +1,4 @@
-import { mediaBaseUrl } from '@/session/settings';
+import { mediaBaseUrl } from '@/config/settings';
 
 import { originOf } from './originOf';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 
-import { authEmulatorHost } from '@/session/settings';
+import { authEmulatorHost } from '@/config/settings';
 
 import { parseEmulatorHost } from './emulatorHost';
 

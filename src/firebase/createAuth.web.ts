@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
 
-import { authEmulatorHost } from '@/session/settings';
+import { authEmulatorHost } from '@/config/settings';
 
 import { parseEmulatorHost } from './emulatorHost';
 

@@ -3,7 +3,7 @@ import { signOut } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, Timestamp } from 'firebase/firestore';
 
 import { onSessionEnd } from '@/session/sessionEnd';
-import { Credentials, firestoreEmulatorHost } from '@/session/settings';
+import { Credentials, firestoreEmulatorHost } from '@/config/settings';
 import { logThis } from '@/utils/log';
 
 import { createAuth } from './createAuth';

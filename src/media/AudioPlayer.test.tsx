@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { PRIMARY_COLOR } from '@/components/theme/colors';
 import { fakeAudio } from '@/platform/audio/fakeAudioPlayer';
-import { mediaBaseUrl } from '@/session/settings';
+import { mediaBaseUrl } from '@/config/settings';
 
 import { inProcessBackend } from '../../test/support/inProcessBackend';
 import { mountWithCookie, renderWithMedia, SESSION_COOKIE, type MediaHarness } from '../../test/support/mediaHarness';

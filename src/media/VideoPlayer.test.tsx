@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { fakeAudio } from '@/platform/audio/fakeAudioPlayer';
-import { mediaBaseUrl } from '@/session/settings';
+import { mediaBaseUrl } from '@/config/settings';
 
 import { latestVideoPlayer, videoPlayers, type FakeVideoPlayer } from '../../test/fakes/expoVideo';
 import { inProcessBackend } from '../../test/support/inProcessBackend';

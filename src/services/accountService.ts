@@ -1,7 +1,7 @@
 import { client } from '@/session/httpClient';
 import { notFound, pathSegment } from '@/session/pathSegment';
 import type { ReplyEnvelope } from '@/session/replyEnvelope';
-import { ifscLookupBaseUrl } from '@/session/settings';
+import { ifscLookupBaseUrl } from '@/config/settings';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 import { getDecodedAccessToken } from '@/utils/token';
 

@@ -10,7 +10,7 @@ import { logThis } from '@/utils/log';
 
 import type { ReplyEnvelope, TokenPair } from './replyEnvelope';
 import { summarizeFailure } from './requestSummary';
-import { Credentials } from './settings';
+import { Credentials } from '@/config/settings';
 import { timezoneOffsetMinutes } from './timezone';
 import { clearStorage, getStoredItem, setStoredItem, StorageKeys } from './storage';
 

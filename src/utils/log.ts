@@ -1,4 +1,4 @@
-import { Credentials } from '@/session/settings';
+import { Credentials } from '@/config/settings';
 
 /** A diagnostic line; written only when the build allows logs. */
 export function logThis(first: unknown, second?: unknown, third?: unknown): void {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { fakeLiveData, fakeRoom } from '@/firebase/fakeLiveHooks';
 import { MediaProvider, useMediaProvider } from '@/media/MediaProvider';
 import type { MediaContext } from '@/media/types';
-import { demoUser } from '@/session/settings';
+import { demoUser } from '@/config/settings';
 
 import { HomeTabs } from './HomeTabs';
 import type { HomeTabParamList } from './types';

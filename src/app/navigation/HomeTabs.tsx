@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useMediaProvider } from '@/media/MediaProvider';
 import { useDashboard } from '@/session/DashboardContext';
-import { demoUser } from '@/session/settings';
+import { demoUser } from '@/config/settings';
 
 import { HOME_TAB_LABELS, HOME_TAB_SCREENS } from './homeTabScreens';
 import { TabBar } from './TabBar';

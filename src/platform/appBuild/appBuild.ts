@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import type { MinimumVersion } from '@/services/types';
-import { storePages } from '@/session/settings';
+import { storePages } from '@/config/settings';
 
 import { wholeBuildNumber } from './wholeBuildNumber';
 

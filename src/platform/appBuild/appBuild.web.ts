@@ -1,5 +1,5 @@
 import type { MinimumVersion } from '@/services/types';
-import { storePages } from '@/session/settings';
+import { storePages } from '@/config/settings';
 
 /**
  * The browser build is not installed from a store: no store minimum applies to it, so the

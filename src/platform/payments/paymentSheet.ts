@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '@/session/settings';
+import { testHooksEnabled } from '@/config/settings';
 
 /**
  * The stand-in gateways' one sheet: which payment is waiting for the user, and the

@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '@/session/settings';
+import { testHooksEnabled } from '@/config/settings';
 
 import { installPushTestHooks } from './testHooks';
 import type { OpenedListener, OpenedNotification, PushDeviceState, PushSettings } from './types';

@@ -25,8 +25,8 @@ import type {
   UserDetails,
 } from '@/services/types';
 import { getLatestUserDetails } from '@/session/authApi';
-import { RAZORPAY_ID } from '@/session/constants';
-import { checkoutLogoUrl, Credentials } from '@/session/settings';
+import { RAZORPAY_ID } from '@/config/constants';
+import { checkoutLogoUrl, Credentials } from '@/config/settings';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';

@@ -4,7 +4,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
 import type { YetToSubscribeRequest } from '@/services/types';
-import { storePages } from '@/session/settings';
+import { storePages } from '@/config/settings';
 import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
 
 import { SEED_IDS } from '../../../server/seed';

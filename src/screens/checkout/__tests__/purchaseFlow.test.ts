@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { cardCheckout } from '@/platform/payments/cardCheckout';
 import { choosePaymentOutcome, currentPaymentSheet, scriptPaymentOutcomes } from '@/platform/payments/paymentSheet';
 import { AllInOneSDKManager } from '@/platform/payments/walletTransaction';
-import { RAZORPAY_ID } from '@/session/constants';
-import { checkoutLogoUrl, Credentials } from '@/session/settings';
+import { RAZORPAY_ID } from '@/config/constants';
+import { checkoutLogoUrl, Credentials } from '@/config/settings';
 
 import { plozoesOf } from '../../../../server/records';
 import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
