@@ -13,6 +13,9 @@ export type UploadProgress = (event: AxiosProgressEvent) => void;
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
 
+// A large file on a slow line takes longer than the client's usual limit.
+const UPLOAD_TIMEOUT_MS = 10 * 60_000;
+
 /** "video/mp4" → "mp4": the part of a content type after its first slash. */
 function extensionOf(contentType: string): string {
   return contentType.slice(contentType.indexOf('/') + 1);
@@ -25,6 +28,7 @@ export async function uploadPicture(kind: UploadKind, file: LocalFile, onProgres
   return client.post<ReplyEnvelope<UploadedImage>>(`/upload-image-${kind}`, form, {
     headers: MULTIPART,
     onUploadProgress: onProgress,
+    timeout: UPLOAD_TIMEOUT_MS,
   });
 }
 
@@ -43,6 +47,7 @@ export async function uploadFileGeneric(
   return client.post<ReplyEnvelope<UploadedFiles>>(`/upload-file-generic-${kind}`, form, {
     headers: MULTIPART,
     onUploadProgress: onProgress,
+    timeout: UPLOAD_TIMEOUT_MS,
   });
 }
 
@@ -58,5 +63,6 @@ export function uploadIntroVideo(form: FormData, onProgress?: UploadProgress) {
   return client.post<ReplyEnvelope>('/upload-intro-video', form, {
     headers: MULTIPART,
     onUploadProgress: onProgress,
+    timeout: UPLOAD_TIMEOUT_MS,
   });
 }

@@ -1,16 +1,19 @@
 import {
   create as createAxios,
   AxiosError,
+  isAxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { Credentials } from '@/config/settings';
 import { showToast } from '@/platform/toast/toast';
 import { logThis } from '@/utils/log';
 
 import type { ReplyEnvelope, TokenPair } from './replyEnvelope';
+import { withRefreshLock } from './refreshLock';
 import { summarizeFailure } from './requestSummary';
-import { Credentials } from '@/config/settings';
+import { onSessionEnd } from './sessionEnd';
 import { timezoneOffsetMinutes } from './timezone';
 import { clearStorage, getStoredItem, setStoredItem, StorageKeys } from './storage';
 
@@ -25,12 +28,29 @@ declare module 'axios' {
 
 export type TokenCallback = (token?: string | null) => unknown;
 
+/** A request without a reply by then fails, so a stalled one cannot hold its callers for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 /** The one client every REST request goes through. */
-export const client = createAxios({ baseURL: Credentials.baseUrl });
+export const client = createAxios({ baseURL: Credentials.baseUrl, timeout: REQUEST_TIMEOUT_MS });
 
 let tokenCallback: TokenCallback | undefined;
 let refreshing = false;
 let parked: { retry: (token: string) => void; fail: (reason: unknown) => void }[] = [];
+/**
+ * Counts the ends of sessions. A refresh started in an earlier session must not write its
+ * tokens into a later one, nor end it.
+ */
+let sessionGeneration = 0;
+/** The newest refresh token when storing it failed: the back end has already retired the old one. */
+let unsavedRefreshToken: string | null = null;
+
+function sessionHasEnded() {
+  sessionGeneration += 1;
+  unsavedRefreshToken = null;
+}
+
+onSessionEnd(sessionHasEnded);
 
 function apiOrigin(): string {
   return new URL(Credentials.baseUrl).origin;
@@ -66,19 +86,56 @@ export async function initService(token: string | null, callback?: TokenCallback
   client.defaults.headers.common['x-timezone-offset'] = String(timezoneOffsetMinutes());
 }
 
-/** POST "/get-access-token" with the stored refresh token; null when none is stored. */
+async function currentRefreshToken(): Promise<string | null> {
+  return unsavedRefreshToken ?? getStoredItem(StorageKeys.refreshToken);
+}
+
+function postRefresh(refreshToken: string) {
+  return client.post<ReplyEnvelope<TokenPair>>('/get-access-token', { refreshToken }, { skipAuthRefresh: true });
+}
+
+function statusOf(failure: unknown): number | undefined {
+  return (failure as AxiosError | undefined)?.response?.status;
+}
+
+/**
+ * POST "/get-access-token" with the stored refresh token; null when none is stored. A 400
+ * means the back end refused the token and ends the session, unless the stored token
+ * changed while the request was out (another tab rotated it): that one is tried once.
+ */
 export async function fetchNewToken(): Promise<AxiosResponse<ReplyEnvelope<TokenPair>> | null> {
-  const refreshToken = await getStoredItem(StorageKeys.refreshToken);
-  if (refreshToken === null) return null;
-  return client.post<ReplyEnvelope<TokenPair>>(
-    '/get-access-token',
-    { refreshToken },
-    { skipAuthRefresh: true },
-  );
+  const generation = sessionGeneration;
+  const sent = await currentRefreshToken();
+  if (sent === null) return null;
+  try {
+    return await postRefresh(sent);
+  } catch (failure) {
+    if (statusOf(failure) !== 400) throw failure;
+    let refusal = failure;
+    const stored = await currentRefreshToken();
+    if (stored !== null && stored !== sent && generation === sessionGeneration) {
+      try {
+        return await postRefresh(stored);
+      } catch (again) {
+        if (statusOf(again) !== 400) throw again;
+        refusal = again;
+      }
+    }
+    if (generation === sessionGeneration) endSession();
+    throw refusal;
+  }
+}
+
+/** True for a request that got no reply (no network, a timeout) or a failing back end's reply. */
+export function isUnreachable(failure: unknown): boolean {
+  if (!isAxiosError(failure)) return false;
+  const status = failure.response?.status;
+  return status === undefined || status >= 500;
 }
 
 /** Ends the session through the registered token callback and clears the device storage. */
 export function endSession(): void {
+  sessionHasEnded();
   tokenCallback?.(null);
   logThis('Session ended: clearing device storage');
   void clearStorage();
@@ -93,33 +150,58 @@ function settleParked(token: string | null, failure?: unknown) {
   }
 }
 
+/**
+ * Exchanges the refresh token for a new pair and stores both before it counts as done, so
+ * a refresh that follows reads the token this one received. Resolves with the new access
+ * token, or null when the session ended meanwhile or there was nothing to refresh with.
+ */
+async function rotateTokens(generation: number): Promise<string | null> {
+  const reply = await fetchNewToken();
+  if (generation !== sessionGeneration) return null;
+  if (reply === null) {
+    endSession();
+    return null;
+  }
+  const { accessToken, refreshToken } = reply.data?.result ?? ({} as Partial<TokenPair>);
+  if (!accessToken) throw new Error('The token refresh returned no access token');
+  const writes = [setStoredItem(StorageKeys.token, accessToken)];
+  // A reply without a new refresh token leaves the current one in force.
+  if (refreshToken) {
+    unsavedRefreshToken = refreshToken;
+    writes.push(
+      setStoredItem(StorageKeys.refreshToken, refreshToken).then(() => {
+        if (unsavedRefreshToken === refreshToken) unsavedRefreshToken = null;
+      }),
+    );
+  }
+  const results = await Promise.allSettled(writes);
+  for (const result of results) {
+    if (result.status === 'rejected') logThis('Storing the refreshed tokens failed', String(result.reason));
+  }
+  return generation === sessionGeneration ? accessToken : null;
+}
+
 async function refresh(): Promise<void> {
   refreshing = true;
-  let reply: Awaited<ReturnType<typeof fetchNewToken>>;
+  const generation = sessionGeneration;
+  let token: string | null = null;
+  let failure: unknown;
   try {
-    reply = await fetchNewToken();
-  } catch (failure) {
-    // The session stays as it is unless the server refused the token (handled as a 400).
+    token = await withRefreshLock(() => rotateTokens(generation));
+    if (token) {
+      tokenCallback?.(token);
+      client.defaults.headers.common.Authorization = `Bearer ${token}`;
+    }
+  } catch (caught) {
+    // The session stays as it is unless the back end refused the token (fetchNewToken).
+    token = null;
+    failure = caught;
+    logThis('The token refresh failed', summarizeFailure(caught));
+  } finally {
+    // Whatever happened above, no parked request is left waiting.
     refreshing = false;
-    settleParked(null, failure);
-    return;
+    settleParked(token, failure);
   }
-  refreshing = false;
-  if (reply === null) {
-    tokenCallback?.(null);
-    settleParked(null);
-    return;
-  }
-  const { accessToken = '', refreshToken = '' } = reply.data?.result ?? ({} as Partial<TokenPair>);
-  if (!accessToken) {
-    settleParked(null, new Error('The token refresh returned no access token'));
-    return;
-  }
-  void setStoredItem(StorageKeys.refreshToken, refreshToken);
-  void setStoredItem(StorageKeys.token, accessToken);
-  tokenCallback?.(accessToken);
-  client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
-  settleParked(accessToken);
 }
 
 function parkUntilRefreshed(error: AxiosError): Promise<AxiosResponse> {
@@ -147,7 +229,6 @@ client.interceptors.response.use(
     if (status === 429) {
       showToast('Too many requests, please try in some time');
     } else if (status === 400) {
-      if (config?.url?.includes('get-access-token')) endSession();
       logThis('Request failed with 400', summarizeFailure(error));
     } else if (status === 401 && config && !config.isRetry && !config.skipAuthRefresh) {
       return parkUntilRefreshed(error);

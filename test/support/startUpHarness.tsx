@@ -83,6 +83,7 @@ export type StartUpHarness = ReturnType<typeof createStartUpHarness>;
 /** Call once per test file; it starts a back end and points the HTTP client at it. */
 export function createStartUpHarness() {
   const running = startBackendForClient();
+  let stoppedAt: number | null = null;
 
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -102,6 +103,8 @@ export function createStartUpHarness() {
 
   afterEach(async () => {
     await settle();
+    if (stoppedAt !== null) await running.backend.listen(stoppedAt);
+    stoppedAt = null;
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -143,6 +146,18 @@ export function createStartUpHarness() {
       await setStoredItem(StorageKeys.token, tokens.accessToken);
       await setStoredItem(StorageKeys.refreshToken, tokens.refreshToken);
       return tokens;
+    },
+
+    /** Closes the back end, as a device without network meets it; it starts again after the test. */
+    async stopBackend() {
+      stoppedAt = (running.backend.server.address() as { port: number }).port;
+      await running.backend.close();
+    },
+
+    /** Starts a stopped back end again on its port. */
+    async restartBackend() {
+      if (stoppedAt !== null) await running.backend.listen(stoppedAt);
+      stoppedAt = null;
     },
 
     requestsTo(path: string) {

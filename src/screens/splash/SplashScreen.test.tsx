@@ -242,6 +242,36 @@ describe('session gate, with a stored token', () => {
   });
 
   test.each([
+    ['the back end is stopped', () => app.stopBackend()],
+    [
+      'the back end fails',
+      async () => {
+        app.backend.state.switches.forced = [{ path: '/get-user-details', status: 503, times: 1 }];
+      },
+    ],
+  ])('a restore when %s keeps the session and the pending purchase, and tries again on request', async (_case, arrange) => {
+    const tokens = await app.storeSession(SEED_IDS.started);
+    await setStoredItem(StorageKeys.yetToSubscribeObject, JSON.stringify(PENDING));
+    const alert = jest.spyOn(Alert, 'alert');
+    await arrange();
+    await app.start();
+    await app.advance(SESSION_GATE_DELAY_MS);
+
+    expect(stackNames()).toEqual(['SPLASH']);
+    expect(await getStoredItem(StorageKeys.token)).toBe(tokens.accessToken);
+    expect(await getStoredItem(StorageKeys.refreshToken)).toBe(tokens.refreshToken);
+    expect(await getStoredItem(StorageKeys.yetToSubscribeObject)).toBe(JSON.stringify(PENDING));
+    const [title, , buttons, options] = alert.mock.calls.at(-1) ?? [];
+    expect(title).toBe('No connection');
+    expect(options).toEqual({ cancelable: false });
+
+    await app.restartBackend();
+    await act(async () => buttons?.find((button) => button.text === 'Try again')?.onPress?.());
+    await app.settle();
+    expect(stackNames()).toEqual(['PAYMENTFAILED']);
+  });
+
+  test.each([
     ['an empty stored token', async () => void (await setStoredItem(StorageKeys.token, ''))],
     ['a token that is no token', async () => void (await setStoredItem(StorageKeys.token, 'garbage'))],
     [

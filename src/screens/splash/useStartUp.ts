@@ -10,7 +10,7 @@ import { showToast } from '@/platform/toast/toast';
 import type { MinimumVersion, UserDetails } from '@/services/types';
 import { getLatestUserDetails, getMinimumRequiredVersion } from '@/session/authApi';
 import { useDashboard, type DashboardContext } from '@/session/DashboardContext';
-import { initService } from '@/session/httpClient';
+import { initService, isUnreachable } from '@/session/httpClient';
 import { clearStorage, getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
 import { navigateToOnboardingScreen } from '@/utils/routing';
@@ -131,7 +131,25 @@ export function useStartUp(navigation: SplashNavigation): void {
         }
       } catch (failure) {
         logThis('Restoring the session failed', String(failure));
-        await endOnExplore();
+        if (!isUnreachable(failure)) {
+          await endOnExplore();
+          return;
+        }
+        // No network or a failing back end says nothing about the session: keep it, and
+        // the pending purchase with it, until the user tries again.
+        showAlert(
+          'No connection',
+          'Zelvaron could not reach its server. Check your connection and try again.',
+          [
+            {
+              text: 'Try again',
+              onPress: () => {
+                if (isCurrent()) void runSessionGate();
+              },
+            },
+          ],
+          { cancelable: false },
+        );
       } finally {
         // The opened notification belonged to this start-up; a later splash must not wait on it.
         if (openedFromNotification) {
