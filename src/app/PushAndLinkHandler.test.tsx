@@ -5,10 +5,10 @@ import { links } from '@/platform/links/links';
 import { pushService } from '@/platform/push/pushService';
 import { showToast } from '@/platform/toast/toast';
 import { SESSION_GATE_DELAY_MS } from '@/screens/splash/useStartUp';
+import { ONESIGNAL_ID } from '@/session/constants';
 
 import { SEED_IDS } from '../../server/seed';
 import { createStartUpHarness, navigationRef, session, shownRoute, stackNames } from '../../test/support/startUpHarness';
-import { PUSH_SETTINGS } from './PushAndLinkHandler';
 
 jest.mock('@/platform/toast/toast');
 jest.mock('@/firebase/firebaseApp', () => ({ db: {} }));
@@ -154,7 +154,13 @@ test('the push service is set up once, with the app id and without a permission 
   await app.advance(SESSION_GATE_DELAY_MS);
 
   expect(initialize).toHaveBeenCalledTimes(1);
-  expect(pushService.settings()).toEqual(PUSH_SETTINGS);
-  expect(PUSH_SETTINGS).toMatchObject({ promptForPermissionOnStart: false, openLinksInApp: false });
+  expect(pushService.settings()).toEqual({
+    appId: ONESIGNAL_ID,
+    promptForPermissionOnStart: false,
+    openLinksInApp: false,
+    foregroundDisplay: 'system-notification',
+    logLevel: 'verbose',
+    visualLogLevel: 'none',
+  });
   expect((await pushService.getDeviceState()).playerId).toMatch(/^[0-9a-f-]{36}$/);
 });

@@ -12,7 +12,7 @@ import { getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
 import { openScreens, type PushData } from '@/utils/routing';
 
-export const PUSH_SETTINGS: PushSettings = {
+const PUSH_SETTINGS: PushSettings = {
   appId: ONESIGNAL_ID,
   promptForPermissionOnStart: false,
   openLinksInApp: false,

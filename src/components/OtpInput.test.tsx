@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { showToast } from '@/platform/toast/toast';
@@ -196,6 +196,49 @@ describe('resend', () => {
     expect(showToast).toHaveBeenCalledWith('Please provide a valid email to continue');
     expect(codeRequests()).toEqual([]);
     expect(screen.getByText("Didn't receive a code?")).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['rejected ("Network failure")', PHONE, () => backend.force({ path: '/get-otp', status: 500 }), ['Network failure'], 1],
+    ['refused by the phone check', '98765', () => undefined, ['Please enter a valid phone number', 'short'], 0],
+  ])('a resend %s still uses one allowance and leaves the countdown at 0', async (_case, loginId, arrange, toast, sent) => {
+    arrange();
+    const onAuthenticated = jest.fn();
+    const { rerender } = render(<OtpInput loginId={loginId} mode="phone" onAuthenticated={onAuthenticated} />);
+    await waitOut(60);
+    await resend();
+    await settle();
+    expect(showToast).toHaveBeenCalledWith(...toast);
+    expect(codeRequests()).toHaveLength(sent);
+    expect(screen.getByText("Didn't receive a code?")).toBeOnTheScreen();
+
+    // One resend is left: it goes out, and after its countdown nothing more does.
+    rerender(<OtpInput loginId={PHONE} mode="phone" onAuthenticated={onAuthenticated} />);
+    await resend();
+    await settle();
+    expect(codeRequests()).toHaveLength(sent + 1);
+    await waitOut(60);
+    await resend();
+    await settle();
+    expect(codeRequests()).toHaveLength(sent + 1);
+  });
+
+  test('a second press while a resend is on its way sends nothing and costs nothing', async () => {
+    renderInput();
+    await waitOut(60);
+    const button = screen.getByRole('button', { name: 'Resend' });
+    // Two taps before the first request could have been answered.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(codeRequests()).toHaveLength(1);
+
+    await waitOut(60);
+    await resend();
+    await settle();
+    expect(codeRequests()).toHaveLength(2);
   });
 
   test('the countdown stops when the component goes', async () => {

@@ -141,6 +141,16 @@ describe('AudioRecorder', () => {
     expectIdle();
   });
 
+  test('a bar that goes while recording stops the recorder and keeps no file', async () => {
+    const bar = renderBar();
+    await startRecording();
+    bar.unmount();
+    await act(async () => undefined);
+    expect(fakeRecorder.isRecording()).toBe(false);
+    expect(fakeRecorder.listenerCount()).toBe(0);
+    expect(bar.callbacks.recordedFilePath).not.toHaveBeenCalled();
+  });
+
   test('the listeners go when the bar goes', () => {
     const bar = renderBar();
     expect(bar.navigation.listenerCount()).toBe(1);

@@ -135,17 +135,26 @@ describe('end of the session', () => {
     const navigation = fakeNavigation();
     const otherSignIn = jest.fn();
     const unregister = onSessionEnd(otherSignIn);
+    const token = tokenOf(SEED_IDS.fan);
+    await setStoredItem(StorageKeys.token, token);
     await setStoredItem(StorageKeys.refreshToken, 'refresh');
     await setStoredItem(StorageKeys.phoneNo, '9876543205');
     await setStoredItem(StorageKeys.yetToSubscribeObject, JSON.stringify(PENDING));
     act(() => {
-      result.current.updateToken(tokenOf(SEED_IDS.fan));
+      result.current.updateToken(token);
       result.current.updateProfileName('Ravi Fan');
       result.current.updateFirebaseToken('custom-token');
       if (withNavigation) result.current.updateNavigationObject(navigation);
     });
 
-    act(() => result.current.updateToken(null));
+    expect(await getStoredItem(StorageKeys.token)).toBe(token);
+    expect(bearer()).toBe(`Bearer ${token}`);
+
+    act(() => {
+      result.current.updateToken(null);
+      // Read before React runs the effects of the new token.
+      expect(bearer()).toBeUndefined();
+    });
 
     expect(bearer()).toBeUndefined();
     expect(result.current.token).toBe('');

@@ -118,6 +118,40 @@ describe('token refresh', () => {
     expect(requestsTo('/get-user-details', requests)).toHaveLength(1);
   });
 
+  test('a refresh reply without a refresh token still hands the new access token to every waiter', async () => {
+    await signIn();
+    await testBackend.expireTokens();
+    const fresh = await testBackend.session(FAN);
+    await testBackend.switches({
+      forced: [{ path: '/get-access-token', status: 200, body: { code: 0, type: 'OK', result: { accessToken: fresh.accessToken } }, times: 1 }],
+    });
+
+    const replies = await Promise.all([client.get('/get-user-details'), client.get('/get-user-details')]);
+
+    expect(replies.map((reply) => reply.data.result._id)).toEqual([FAN, FAN]);
+    expect(tokenCallback).toHaveBeenLastCalledWith(fresh.accessToken);
+    const retried = requestsTo('/get-user-details', await testBackend.requests()).slice(2);
+    expect(retried.map((request) => request.headers.authorization)).toEqual(Array(2).fill(`Bearer ${fresh.accessToken}`));
+    expect(await getStoredItem(StorageKeys.token)).toBe(fresh.accessToken);
+  });
+
+  test('a 200 refresh reply without an access token fails the waiters, sends nothing again and keeps the session', async () => {
+    const first = await signIn();
+    await testBackend.expireTokens();
+    await testBackend.switches({
+      forced: [{ path: '/get-access-token', status: 200, body: { code: 0, type: 'OK', result: { refreshToken: 'r2' } }, times: 1 }],
+    });
+
+    const results = await Promise.allSettled([client.get('/get-user-details'), client.get('/get-user-details')]);
+
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(tokenCallback).toHaveBeenCalledTimes(1);
+    expect(tokenCallback).toHaveBeenLastCalledWith(first.accessToken);
+    expect(requestsTo('/get-user-details', await testBackend.requests())).toHaveLength(2);
+    expect(await getStoredItem(StorageKeys.token)).toBe(first.accessToken);
+    expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${first.accessToken}`);
+  });
+
   test('a refresh that fails without a 400 keeps the session and settles every waiter', async () => {
     await signIn();
     await testBackend.expireTokens();
@@ -184,8 +218,13 @@ describe('headers', () => {
     // The callback registered earlier is still the one a refresh reports to.
     await testBackend.expireTokens();
     await initService(tokens.accessToken);
-    await client.get('/get-user-details').catch(() => undefined);
-    expect(tokenCallback).toHaveBeenCalled();
+    await client.get('/get-user-details');
+    const refreshed = tokenCallback.mock.calls.at(-1)?.[0];
+    expect(refreshed).toEqual(expect.any(String));
+    expect(refreshed).not.toBe(tokens.accessToken);
+    expect(requestsTo('/get-user-details', await testBackend.requests()).at(-1)?.headers.authorization).toBe(
+      `Bearer ${refreshed}`,
+    );
   });
 
   test('a request to another origin carries no bearer token', async () => {

@@ -1,4 +1,5 @@
 import { analytics } from '@/platform/analytics/analytics';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { showToast } from '@/platform/toast/toast';
 import { initService } from '@/session/httpClient';
 import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
@@ -12,6 +13,8 @@ function fakeNavigation() {
 }
 
 const USER = '0123456789abcdef01234567';
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   analytics.reset();
@@ -85,12 +88,20 @@ describe('openScreens', () => {
   });
 
   test('a post notification is stored before POSTDETAILS opens with the post id', async () => {
-    const navigation = fakeNavigation();
-    const data = { type: 'new_like', post: 'post-7' };
-    navigation.navigate.mockImplementation(async () => {
-      expect(await getStoredItem(StorageKeys.postDetails)).toBe(JSON.stringify(data));
+    const order: string[] = [];
+    const write = keyValueStorage.setItem;
+    jest.spyOn(keyValueStorage, 'setItem').mockImplementation(async (key, value) => {
+      await write(key, value);
+      order.push(`stored ${key}`);
     });
+    const navigation = fakeNavigation();
+    navigation.navigate.mockImplementation((route: string) => order.push(`opened ${route}`));
+    const data = { type: 'new_like', post: 'post-7' };
+
     await openScreens(data, navigation);
+
+    expect(order).toEqual([`stored ${StorageKeys.postDetails}`, 'opened POSTDETAILS']);
+    expect(await getStoredItem(StorageKeys.postDetails)).toBe(JSON.stringify(data));
     expect(navigation.navigate).toHaveBeenCalledWith('POSTDETAILS', {
       ...data,
       lastRoute: 'onesignal',

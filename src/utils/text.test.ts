@@ -31,6 +31,11 @@ test.each([
   ['two@@example.com', false],
   ['dots@example..com', false],
   ['blank @example.com', false],
+  ['@example.com', false],
+  ['asha@', false],
+  ['asha@.example.com', false],
+  ['asha@example.', false],
+  ['a@b', true],
 ])('emailPattern %s → %p', (address, expected) => {
   expect(emailPattern.test(address)).toBe(expected);
 });

@@ -3,25 +3,52 @@ import { join, relative } from 'node:path';
 
 import { imageAssets } from './imageAssets';
 
-// Every key the screens may read.
-const KEYS = `audio audioWave audioWavePlaying audioWavePlaying1 audioWavePaused avatar back backgroundImage
-buttonBG camera calendar calendarArrowLeft calendarArrowRight chainLink chooseCamera chooseGallery close
-comment creatorFacebook creatorInstagram creatorLinkedin creatorTwitter creatorYoutube clock downArrow
-downArrowSolid dropCall error facebook faq faqPattern1 faqPattern2 filter filterResetButton friends gear
-googleDocs googleSheets greenArrow groupVideoCall home homeDark history imagePicker inbox inboxDark info
-instagram invite like likeColored linkedin loader logout logoWhite mail messenger micOff micOn money
-multimedia newChat noActivity notification notificationPlozoBW notificationPlozoColored next patternBG
-publisherCalendar payment personal photoCamera photograph plus profile profileDark rightArrow
-rightArrowColored rotateCamera samplePP search searchDark sendComment share shine sleepingDogWithCloud
-sort splash star_filled star_outline successful terms tick trash twitter zelvaron verticalDivider
-videoCamera videoChatEnded whatsapp youtube rightArrColored rightArrRed rightArrGreen`.split(/\s+/);
+// Every key the screens may read, with the file it shows (under src/assets/img, PNG unless named).
+const FILES = `
+audio audio | audioWave audio-wave-bg-transparent | audioWavePlaying audio-wave-playing.gif
+audioWavePlaying1 dancingEQ.gif | audioWavePaused audio-wave-paused | avatar avatar | back back
+backgroundImage headerpattern | buttonBG btnbg | camera CardIconBlue | calendar CreateTier/calendar
+calendarArrowLeft arrow-left | calendarArrowRight arrow-right | chainLink chain-link
+chooseCamera choose-camera | chooseGallery gallery | close close | comment Post/comment
+creatorFacebook CreatorProfile/facebook | creatorInstagram CreatorProfile/instagram
+creatorLinkedin CreatorProfile/linkedin | creatorTwitter CreatorProfile/twitter
+creatorYoutube CreatorProfile/youtube | clock clock | downArrow down-arrow | downArrowSolid down-arrow-solid
+dropCall drop-call | error error | facebook facebook | faq Profile/faq | faqPattern1 pattern/patternbg1
+faqPattern2 pattern/patternbg2 | filter filter | filterResetButton filter-results-button | friends friends
+gear Profile/gear | googleDocs google-docs | googleSheets google-sheet | greenArrow green-arrow
+groupVideoCall group-video-call | home home | homeDark home-dark | history history
+imagePicker image-picker | inbox inbox | inboxDark inbox-dark | info info | instagram instagram
+invite Profile/invite | like Post/like | likeColored Post/like-colored | linkedin linkedin
+loader loader.gif | logout Profile/logout | logoWhite logo-white | mail mail | messenger messenger
+micOff mic-off | micOn mic-on | money money | multimedia CreatorProfile/multimedia | newChat newComment
+noActivity noactivity | notification Profile/notification | notificationPlozoBW notification-bw
+notificationPlozoColored notification-colored | next next | publisherCalendar date
+payment Profile/payment | personal Profile/personal | photoCamera photo-camera | photograph photograph
+plus plus | profile profile | profileDark user-dark | rightArrow Chevron_Right_1_
+rightArrowColored right-arrow-colored | rotateCamera rotate-camera | samplePP sample_pp
+search explore-creator | searchDark search-dark | sendComment Post/send-comment | share Profile/share
+shine CreatorProfile/shine | sleepingDogWithCloud sleeping-dog-with-cloud | sort sort | splash splash
+star_filled star_filled | star_outline star_outline | successful successful | terms Profile/terms
+tick tick | trash trash | twitter twitter | zelvaron zelvaron | verticalDivider vertical-divider
+videoCamera video-camera | videoChatEnded video-chat-ended | whatsapp whatsapp | youtube youtube
+rightArrColored right-arrow-colored | rightArrRed right-arr-red | rightArrGreen right-arrow-green`
+  .split(/[|\n]/)
+  .filter((pair) => pair.trim() !== '')
+  .map((pair) => pair.trim().split(/\s+/))
+  .map(([key, file]) => [key, /\.gif$/.test(file) ? file : `${file}.png`] as const);
+
+const PATTERNS = ['patternbg5', 'patternbg6', 'patternbg4', 'patternbg3', 'patternbg2', 'patternbg1', 'publisher-bg'];
+
+/** The file a bundled picture was required from, relative to src/assets/img. */
+const fileOf = (picture: unknown) => (picture as { testUri: string }).testUri.replace(/^.*\/src\/assets\/img\//, '');
 
 describe('imageAssets', () => {
-  test('holds a picture under each of the 104 keys', () => {
-    expect(KEYS).toHaveLength(104);
-    const table = imageAssets as Record<string, unknown>;
-    const missing = KEYS.filter((key) => table[key] == null);
-    expect(missing).toEqual([]);
+  test.each(FILES)('%s shows %s', (key, file) => {
+    expect(fileOf((imageAssets as Record<string, unknown>)[key])).toBe(file);
+  });
+
+  test('patternBG lists the seven tile backgrounds in their order', () => {
+    expect(imageAssets.patternBG.map(fileOf)).toEqual(PATTERNS.map((name) => `pattern/${name}.png`));
   });
 
   test('shares pictures where the keys name one image', () => {

@@ -7,7 +7,7 @@ import { currentPaymentSheet } from '@/platform/payments/paymentSheet';
 import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 import { PaymentOptionsScreen } from '../PaymentOptionsScreen';
 
-import { renderCheckout, requestsTo, tokenOf, withCheckoutBackend } from './checkoutHarness';
+import { paths, renderCheckout, requestsTo, settle, tokenOf, withCheckoutBackend } from './checkoutHarness';
 
 withCheckoutBackend();
 
@@ -54,9 +54,13 @@ test.each([
 test('"Debit Cards" is a heading: pressing it starts nothing', async () => {
   await openOptions();
 
-  await userEvent.press(await screen.findByText('Debit Cards'));
+  const before = paths();
 
-  expect(requestsTo(`/v2/get-plozo-details/${PLOZO_IDS.ashaMorning}`)).toHaveLength(0);
+  await userEvent.press(await screen.findByText('Debit Cards'));
+  await settle();
+
+  expect(paths()).toEqual(before);
+  expect(currentPaymentSheet()).toBeNull();
 });
 
 test('a Plozo that starts later shows the note on the monthly payments', async () => {
@@ -99,10 +103,11 @@ describe('embedded in another screen', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'Canara bank' }));
     await userEvent.press(screen.getByRole('button', { name: 'Other payment options' }));
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
 
     expect(onPress.mock.calls).toEqual([['auto'], ['manual']]);
     expect(onGoback).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/Your first payment will happen now/)).toBeOnTheScreen();
-    expect(requestsTo('/initiate-purchase')).toHaveLength(0);
+    expect(paths()).toEqual([]);
   });
 });
