@@ -5,7 +5,7 @@ import { links } from '@/platform/links/links';
 import { pushService } from '@/platform/push/pushService';
 import { showToast } from '@/platform/toast/toast';
 import { SESSION_GATE_DELAY_MS } from '@/screens/splash/useStartUp';
-import { ONESIGNAL_ID } from '@/session/constants';
+import { ONESIGNAL_ID } from '@/config/constants';
 
 import { SEED_IDS } from '../../server/seed';
 import { createStartUpHarness, navigationRef, session, shownRoute, stackNames } from '../../test/support/startUpHarness';
