@@ -9,6 +9,9 @@
 process.env.ZV_TEST_PORT_BASE ??= String(20000 + (process.pid % 1000) * 40);
 const ports = require('./test/support/ports');
 
+// The local back ends the tests start answer their "/__test/" controls.
+process.env.LOCAL_BACKEND_TEST_ROUTES ??= '1';
+
 // Settings are read from the environment: point the app's code at the test back end.
 process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST ??= `127.0.0.1:${ports.firestore}`;
 process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST ??= `127.0.0.1:${ports.auth}`;
@@ -34,7 +37,7 @@ module.exports = {
     {
       displayName: 'integration',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.int.test.ts', '<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.int.test.ts', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       moduleFileExtensions: ['web.ts', 'web.tsx', 'ts', 'tsx', 'js', 'jsx', 'json'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(react-native-web|@react-native-async-storage|expo)/)'],

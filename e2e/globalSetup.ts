@@ -9,7 +9,7 @@ export default async function globalSetup() {
   const bundle = `dist-e2e/${ports.web}`;
   buildWeb(bundle, localSettings(ports));
   const emulators = await startEmulators(ports);
-  const backend = createBackend();
+  const backend = createBackend(undefined, { testRoutes: true, webOrigin: `http://127.0.0.1:${ports.web}` });
   await backend.listen(ports.backend);
   const web = await serveWeb(bundle, ports.web);
   return async () => {

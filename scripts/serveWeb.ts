@@ -26,7 +26,8 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1'): Promis
       // a malformed address falls back to the app
     }
     let file = path.resolve(base, `.${pathname}`);
-    if (!file.startsWith(base) || !existsSync(file) || !statSync(file).isFile()) {
+    // With the separator: a sibling folder ("dist-old") shares the prefix but is outside.
+    if (!file.startsWith(base + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
       file = path.join(base, 'index.html');
     }
     response.writeHead(200, {

@@ -13,7 +13,7 @@ const ports = { backend: 4010, web: 8080, firestore: 8089, auth: 9099 };
 async function main() {
   buildWeb('dist', localSettings(ports));
   const emulators = await startEmulators(ports);
-  const backend = createBackend();
+  const backend = createBackend(undefined, { webOrigin: `http://127.0.0.1:${ports.web}` });
   await backend.listen(ports.backend);
   const web = await serveWeb('dist', ports.web);
 

@@ -3,42 +3,64 @@ import type { AddressInfo } from 'node:net';
 
 import { fail, matchPath, type RecordedRequest, type Reply, type RequestContext } from './http';
 import { parseMultipart } from './multipart';
+import { userIdOfBearer } from './records';
 import { allRoutes } from './routes';
 import { openSession } from './routes/system';
 import { serveStatic } from './static';
 import { createState, defaultSwitches, takeForcedReply, type BackendState } from './state';
-import { verifyJwt } from './tokens';
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, x-timezone-offset',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Max-Age': '600',
+const MB = 1024 * 1024;
+
+/** The largest body a request may carry: uploads take media files, the rest JSON. */
+export const BODY_LIMITS = { upload: 25 * MB, other: 1 * MB };
+
+export type BackendOptions = {
+  /** The "/__test/" routes; only the test runners turn them on. */
+  testRoutes?: boolean;
+  /** The web app's origin, the one origin a browser may call this back end from. */
+  webOrigin?: string;
+  /** This back end's own address, on which upload and media addresses are built. */
+  publicUrl?: string;
 };
 
-async function readBody(request: IncomingMessage): Promise<Buffer> {
+class BodyTooLarge extends Error {}
+
+function bodyLimitOf(pathname: string): number {
+  return pathname.startsWith('/upload-') ? BODY_LIMITS.upload : BODY_LIMITS.other;
+}
+
+/** Reads the body, giving up as soon as it is known to exceed `limit`. */
+async function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
+  if (Number(request.headers['content-length'] ?? 0) > limit) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 
-function send(response: ServerResponse, reply: Reply) {
+function corsHeaders(request: IncomingMessage, webOrigin: string): Record<string, string> {
+  const headers: Record<string, string> = {
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, x-timezone-offset',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+  if (request.headers.origin === webOrigin) headers['Access-Control-Allow-Origin'] = webOrigin;
+  return headers;
+}
+
+function sendReply(response: ServerResponse, reply: Reply, cors: Record<string, string>) {
   const isBuffer = Buffer.isBuffer(reply.body);
   response.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...cors,
     ...(isBuffer ? {} : { 'Content-Type': 'application/json' }),
     ...reply.headers,
   });
   response.end(isBuffer ? reply.body : JSON.stringify(reply.body));
-}
-
-function authenticate(state: BackendState, header: string | undefined): string | null {
-  const token = header?.startsWith('Bearer ') ? header.slice(7) : '';
-  const claims = token ? verifyJwt(token) : null;
-  if (!claims || typeof claims.userid !== 'string') return null;
-  if (Number(claims.epoch) !== state.switches.accessTokenEpoch) return null;
-  if (Number(claims.exp) * 1000 < Date.now()) return null;
-  return state.users.has(claims.userid) ? claims.userid : null;
 }
 
 /** Test switches, under "/__test/": never part of the platform's API. */
@@ -71,15 +93,33 @@ async function handleTestRoute(state: BackendState, path: string, body: unknown)
   }
 }
 
-export function createBackend(state: BackendState = createState()) {
+export function createBackend(state: BackendState = createState(), options: BackendOptions = {}) {
+  const {
+    testRoutes = process.env.LOCAL_BACKEND_TEST_ROUTES === '1',
+    webOrigin = process.env.LOCAL_BACKEND_WEB_ORIGIN || 'http://127.0.0.1:8080',
+  } = options;
+  if (options.publicUrl ?? process.env.LOCAL_BACKEND_PUBLIC_URL) {
+    state.publicUrl = options.publicUrl ?? (process.env.LOCAL_BACKEND_PUBLIC_URL as string);
+  }
   const routes = () => allRoutes(state);
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const method = request.method ?? 'GET';
-    if (method === 'OPTIONS') return send(response, { status: 204, body: Buffer.alloc(0) });
+    const cors = corsHeaders(request, webOrigin);
+    const send = (reply: Reply) => sendReply(response, reply, cors);
+    if (method === 'OPTIONS') return send({ status: 204, body: Buffer.alloc(0) });
 
-    const raw = await readBody(request);
+    let raw: Buffer;
+    try {
+      raw = await readBody(request, bodyLimitOf(url.pathname));
+    } catch (failure) {
+      if (!(failure instanceof BodyTooLarge)) throw failure;
+      // Answer at once and drop the connection rather than take in the rest.
+      response.setHeader('Connection', 'close');
+      response.on('finish', () => request.destroy());
+      return send(fail(413, 'The request body is too large'));
+    }
     const contentType = request.headers['content-type'] ?? '';
     let body: unknown = undefined;
     let parts: RecordedRequest['parts'];
@@ -94,11 +134,11 @@ export function createBackend(state: BackendState = createState()) {
       }
     }
 
-    if (url.pathname.startsWith('/__test/')) {
-      return send(response, await handleTestRoute(state, url.pathname, body));
+    if (testRoutes && url.pathname.startsWith('/__test/')) {
+      return send(await handleTestRoute(state, url.pathname, body));
     }
     const staticReply = serveStatic(url.pathname, request.headers.range);
-    if (staticReply) return send(response, staticReply);
+    if (staticReply) return send(staticReply);
 
     const recorded: RecordedRequest = {
       method,
@@ -118,7 +158,7 @@ export function createBackend(state: BackendState = createState()) {
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
 
     const forced = takeForcedReply(state, method, url.pathname);
-    if (forced) return send(response, forced);
+    if (forced) return send(forced);
 
     for (const candidate of routes()) {
       if (candidate.method !== method) continue;
@@ -126,25 +166,25 @@ export function createBackend(state: BackendState = createState()) {
       if (!params) continue;
       let userId = '';
       if (candidate.auth) {
-        const acting = authenticate(state, request.headers.authorization);
-        if (!acting) return send(response, fail(401, 'Unauthorized'));
+        const acting = userIdOfBearer(state, request.headers.authorization);
+        if (!acting) return send(fail(401, 'Unauthorized'));
         userId = acting;
       }
       const ctx: RequestContext = { ...recorded, params, userId, raw: request, response };
       try {
-        return send(response, await candidate.handler(ctx));
+        return send(await candidate.handler(ctx));
       } catch (error) {
         console.error('local back end: handler failed', method, url.pathname, error);
-        return send(response, fail(500, 'Internal error'));
+        return send(fail(500, 'Internal error'));
       }
     }
-    return send(response, fail(404, `No route for ${method} ${url.pathname}`));
+    return send(fail(404, `No route for ${method} ${url.pathname}`));
   }
 
   const server: Server = createServer((request, response) => {
     handle(request, response).catch((error) => {
       console.error('local back end: request failed', error);
-      if (!response.headersSent) send(response, fail(500, 'Internal error'));
+      if (!response.headersSent) sendReply(response, fail(500, 'Internal error'), corsHeaders(request, webOrigin));
     });
   });
 
@@ -155,7 +195,9 @@ export function createBackend(state: BackendState = createState()) {
       return new Promise((resolve) => {
         server.listen(port, host, () => {
           const { port: bound } = server.address() as AddressInfo;
-          resolve(`http://${host}:${bound}`);
+          const address = `http://${host}:${bound}`;
+          state.publicUrl ??= address;
+          resolve(address);
         });
       });
     },

@@ -1,4 +1,3 @@
-import type { RequestContext } from './http';
 import type { SeedUser } from './seed';
 
 /**
@@ -52,10 +51,4 @@ export function exploreCreatorUsers(): SeedUser[] {
     onboardingStatus: 'creator_completed',
     showSubscriberCount: !hidesCount,
   }));
-}
-
-/** A picture this back end serves itself ("/static/…") as a full address on the asked host. */
-export function mediaAddress(ctx: Pick<RequestContext, 'raw'>, address: string): string {
-  if (!address.startsWith('/static/')) return address;
-  return `http://${ctx.raw.headers.host ?? '127.0.0.1'}${address}`;
 }

@@ -72,12 +72,35 @@ export function activeSubscriberCount(state: BackendState, creatorId: string): n
  * checks as a protected route, without refusing.
  */
 export function optionalUserId(state: BackendState, ctx: RequestContext): string {
-  const header = ctx.headers.authorization ?? '';
-  const claims = header.startsWith('Bearer ') ? verifyJwt(header.slice(7)) : null;
-  if (!claims || typeof claims.userid !== 'string') return '';
-  if (Number(claims.epoch) !== state.switches.accessTokenEpoch) return '';
-  if (Number(claims.exp) * 1000 < Date.now()) return '';
-  return state.users.has(claims.userid) ? claims.userid : '';
+  return userIdOfBearer(state, ctx.headers.authorization) ?? '';
+}
+
+/** The user an "Authorization: Bearer" header proves, or null. A token must say when it expires. */
+export function userIdOfBearer(state: BackendState, header: string | undefined): string | null {
+  const token = header?.startsWith('Bearer ') ? header.slice(7) : '';
+  const claims = token ? verifyJwt(token) : null;
+  if (!claims || typeof claims.userid !== 'string') return null;
+  if (Number(claims.epoch) !== state.switches.accessTokenEpoch) return null;
+  const expiresAt = Number(claims.exp) * 1000;
+  if (!Number.isFinite(expiresAt) || expiresAt < Date.now()) return null;
+  return state.users.has(claims.userid) ? claims.userid : null;
+}
+
+/** What anyone may see of a user: no contact details, device or bank fields. */
+const PRIVATE_FIELDS = ['phoneNo', 'phone', 'email', 'deviceId', 'accountName', 'accountNumber', 'bankAccount', 'ifsc', 'bankName'];
+
+export function toPublicProfile(user: SeedUser): Record<string, unknown> {
+  const details = toUserDetails(user);
+  for (const field of PRIVATE_FIELDS) delete details[field];
+  return details;
+}
+
+/**
+ * A file this back end serves ("/static/…") as a full address on its own configured
+ * address; the request's Host header is the caller's to choose and names nothing.
+ */
+export function ownAddress(state: BackendState, address: string): string {
+  return address.startsWith('/static/') ? `${state.publicUrl ?? ''}${address}` : address;
 }
 
 /** Takes only the listed keys of a body, and only when they hold the expected kind of value. */

@@ -37,6 +37,8 @@ export type BackendState = {
   switches: Switches;
   /** Domain data that later route modules keep, by module name. */
   stores: Map<string, unknown>;
+  /** This back end's own address ("http://127.0.0.1:4010"), set when it starts listening. */
+  publicUrl?: string;
 };
 
 export function createState(): BackendState {

@@ -1,11 +1,11 @@
-import { mediaAddress } from '../exploreCreators';
 import { fail, ok, route, type RequestContext, type Route } from '../http';
 import {
   activeSubscriberCount,
   isCreator,
   optionalUserId,
+  ownAddress,
   plozoesOf,
-  toUserDetails,
+  toPublicProfile,
 } from '../records';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
@@ -20,7 +20,7 @@ export function creatorRoutes(state: BackendState): Route[] {
       (plozo) => plozo.creator === creator._id && !plozo.isStopTakingPayment && (ownView || !plozo.isHidden),
     );
     return ok({
-      creatordetails: { ...toUserDetails(creator), profilePicUrl: mediaAddress(ctx, creator.profilePicUrl) },
+      creatordetails: { ...toPublicProfile(creator), profilePicUrl: ownAddress(state, creator.profilePicUrl) },
       subscriberCount: activeSubscriberCount(state, creator._id),
       activePlozoes,
     });
@@ -41,7 +41,7 @@ export function creatorRoutes(state: BackendState): Route[] {
         const cards = creators.slice((page - 1) * limit, page * limit).map((user) => ({
           _id: user._id,
           name: user.name,
-          profilePicUrl: mediaAddress(ctx, user.profilePicUrl),
+          profilePicUrl: ownAddress(state, user.profilePicUrl),
           subscriber: activeSubscriberCount(state, user._id),
           showSubscriberCount: user.showSubscriberCount !== false,
         }));

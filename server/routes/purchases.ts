@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok, route, type Reply, type Route } from '../http';
-import { ordersOf, plozoesOf, subscriptionsOf, type Order } from '../records';
-import type { SeedUser } from '../seed';
+import { optionalUserId, ordersOf, plozoesOf, subscriptionsOf, type Order } from '../records';
 import type { BackendState } from '../state';
 
 import { gatewayAttempt, issueWalletToken, sameText, signPayment, walletResultCode } from './localGateway';
@@ -96,27 +95,23 @@ export function purchaseRoutes(state: BackendState): Route[] {
     route(
       'POST',
       '/register-and-checkout',
-      ({ body }) => {
+      (ctx) => {
+        // The buyer is the account the guest's one-time code proved, never one found by an
+        // address typed into the form: that would buy for, and name, someone else.
+        const fan = state.users.get(optionalUserId(state, ctx));
+        if (!fan) return fail(403, 'Please verify your phone number or e-mail address first');
+        const { body } = ctx;
         const email = textOf(body, 'email').trim().toLowerCase();
         const phone = textOf(body, 'phone').trim();
         const name = textOf(body, 'name').trim();
         if (!email || !phone || !name) return fail(400, 'Name, email and phone are required');
-        let fan = [...state.users.values()].find((u) => u.email.toLowerCase() === email || u.phoneNo === phone);
-        const associated = !!fan;
-        if (!fan) {
-          const created: SeedUser = {
-            _id: randomBytes(12).toString('hex'),
-            name,
-            email,
-            phoneNo: phone,
-            profilePicUrl: '',
-            userSlug: '',
-            onboardingStatus: 'started',
-            country: textOf(body, 'country'),
-          };
-          state.users.set(created._id, created);
-          fan = created;
-        }
+        const associated = fan.name !== '';
+        if (!associated) fan.name = name;
+        // A typed address joins the account only while no other account holds it.
+        const holders = [...state.users.values()].filter((user) => user._id !== fan._id);
+        if (!fan.email && !holders.some((user) => user.email.toLowerCase() === email)) fan.email = email;
+        if (!fan.phoneNo && !holders.some((user) => user.phoneNo === phone)) fan.phoneNo = phone;
+        if (!fan.country) fan.country = textOf(body, 'country');
         const opened = open(fan._id, body);
         if ('refused' in opened) return opened.refused;
         return ok({ ...reply(opened.order), fan: fan._id, associated });

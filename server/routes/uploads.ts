@@ -1,4 +1,5 @@
 import { fail, ok, route, type RequestContext, type Route } from '../http';
+import { ownAddress } from '../records';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
 
@@ -8,19 +9,19 @@ function filePart(ctx: RequestContext, name: string) {
   return ctx.parts?.find((part) => part.name === name && part.filename !== undefined && part.size > 0);
 }
 
-/** Where an upload would be served; the local back end keeps only what it was sent. */
-function addressOf(ctx: RequestContext, folder: string, filename: string): string {
-  return `http://${ctx.raw.headers.host ?? '127.0.0.1'}/static/uploads/${folder}/${encodeURIComponent(filename)}`;
-}
 
 /** Image and file uploads, public (profiles, Plozoes) or private (chat attachments). */
 export function uploadRoutes(state: BackendState): Route[] {
+  /** Where an upload would be served; the local back end keeps only what it was sent. */
+  const addressOf = (folder: string, filename: string) =>
+    ownAddress(state, `/static/uploads/${folder}/${encodeURIComponent(filename)}`);
+
   return [
     ...KINDS.map((kind) =>
       route('POST', `/upload-image-${kind}`, (ctx) => {
         const image = filePart(ctx, 'image');
         if (!image?.filename) return fail(400, 'No image was sent');
-        const address = addressOf(ctx, kind, image.filename);
+        const address = addressOf(kind, image.filename);
         return ok({ compressed: address.replace(/(\.[^./]+)$/, '-compressed$1'), uncompressed: address });
       }),
     ),
@@ -28,7 +29,7 @@ export function uploadRoutes(state: BackendState): Route[] {
       route('POST', `/upload-file-generic-${kind}`, (ctx) => {
         const file = filePart(ctx, 'file');
         if (!file?.filename) return fail(400, 'No file was sent');
-        return ok({ files: [addressOf(ctx, kind, file.filename)] });
+        return ok({ files: [addressOf(kind, file.filename)] });
       }),
     ),
     route('POST', '/upload-intro-video', (ctx) => {
@@ -36,7 +37,7 @@ export function uploadRoutes(state: BackendState): Route[] {
       const kind = ctx.parts?.find((part) => part.name === 'contentType')?.value;
       if (!file?.filename || kind !== 'video') return fail(400, 'No video was sent');
       const user = state.users.get(ctx.userId) as SeedUser;
-      user.videoUrl = addressOf(ctx, 'public', file.filename);
+      user.videoUrl = addressOf('public', file.filename);
       return ok({ videoUrl: user.videoUrl }, 'Intro video uploaded');
     }),
   ];

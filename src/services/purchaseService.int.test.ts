@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { signPayment } from '../../server/routes/purchases';
 import { PLOZO_IDS, SEED_IDS } from '../../server/seed';
 import { runServiceCase, type ServiceCase } from '../../test/support/serviceCase';
+import { getStoredItem, StorageKeys } from '@/session/storage';
 
 import {
   completeOneTimeSubscription,
@@ -94,31 +95,6 @@ const cases: ServiceCase<InitiatePurchaseReply | undefined>[] = [
     reads: (data) => expect(Array.isArray(data)).toBe(true),
   },
   {
-    name: 'registerAndCheckout sends the guest record and reads the buyer',
-    call: () =>
-      registerAndCheckout({
-        creator: CREATOR,
-        plozo: PLOZO_IDS.ashaMorning,
-        email: 'guest@example.com',
-        name: 'Guest Buyer',
-        phone: '9000000042',
-        country: 'india',
-        manualRecurring: true,
-      }),
-    method: 'POST',
-    path: '/register-and-checkout',
-    body: {
-      creator: CREATOR,
-      plozo: PLOZO_IDS.ashaMorning,
-      email: 'guest@example.com',
-      name: 'Guest Buyer',
-      phone: '9000000042',
-      country: 'india',
-      manualRecurring: true,
-    },
-    reads: (data) => expect(data.result).toMatchObject({ fan: expect.any(String), associated: false }),
-  },
-  {
     name: 'getPaytmOrderStatus reads the wallet result code',
     as: FAN,
     setup: () => opened(walletManual),
@@ -141,3 +117,37 @@ const cases: ServiceCase<InitiatePurchaseReply | undefined>[] = [
 ];
 
 test.each(cases)('$name', (row) => runServiceCase(row));
+
+const guestCheckout: ServiceCase<string> = {
+  name: 'registerAndCheckout sends the guest record with the verified token and reads the buyer',
+  // The guest whose one-time code was verified.
+  as: SEED_IDS.started,
+  setup: async () => (await getStoredItem(StorageKeys.token)) as string,
+  call: (verifiedToken) =>
+    registerAndCheckout(
+      {
+        creator: CREATOR,
+        plozo: PLOZO_IDS.ashaMorning,
+        email: 'guest@example.com',
+        name: 'Guest Buyer',
+        phone: '9000000042',
+        country: 'india',
+        manualRecurring: true,
+      },
+      verifiedToken,
+    ),
+  method: 'POST',
+  path: '/register-and-checkout',
+  body: {
+    creator: CREATOR,
+    plozo: PLOZO_IDS.ashaMorning,
+    email: 'guest@example.com',
+    name: 'Guest Buyer',
+    phone: '9000000042',
+    country: 'india',
+    manualRecurring: true,
+  },
+  reads: (data) => expect(data.result).toMatchObject({ fan: SEED_IDS.started, associated: true }),
+};
+
+test(guestCheckout.name, () => runServiceCase(guestCheckout));

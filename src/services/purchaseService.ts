@@ -29,9 +29,17 @@ export function getAllPendingOrders() {
   return client.get<PendingOrder[]>('/get-all-pending-order-status');
 }
 
-/** A guest's sign-up and purchase in one; the reply adds `fan` and `associated`. */
-export function registerAndCheckout(request: GuestCheckoutRequest) {
-  return client.post<ReplyEnvelope<InitiatePurchaseReply>>('/register-and-checkout', { ...request });
+/**
+ * A guest's sign-up and purchase in one; the reply adds `fan` and `associated`. The
+ * access token of the guest's verified one-time code proves whose purchase it is; the
+ * guest has no session yet, so a refusal must not start a token refresh.
+ */
+export function registerAndCheckout(request: GuestCheckoutRequest, verifiedAccessToken: string) {
+  return client.post<ReplyEnvelope<InitiatePurchaseReply>>(
+    '/register-and-checkout',
+    { ...request },
+    { headers: { Authorization: `Bearer ${verifiedAccessToken}` }, skipAuthRefresh: true },
+  );
 }
 
 export function getPaytmOrderStatus(orderId: string) {
