@@ -1,7 +1,7 @@
 /**
  * Start-up benchmark of the browser build, run by hand:
  *
- *   npx tsx scripts/startUpBenchmark.ts [--runs 9] [--dist .tmp/bench-dist]
+ *   npx tsx scripts/startUpBenchmark.ts [--runs 9] [--dist <folder for the bundle>]
  *
  * Builds the bundle, serves it beside the local back end and opens the signed-out landing
  * in Chromium, each run in a fresh browser context (empty cache). Times are read in the
@@ -11,6 +11,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -130,7 +131,8 @@ function median(values: number[]): number {
 
 async function main() {
   const runs = Number(option('runs', '9'));
-  const dist = path.resolve(option('dist', '.tmp/bench-dist'));
+  // Outside the project, where neither lint nor the type check looks.
+  const dist = path.resolve(option('dist', path.join(tmpdir(), 'zelvaron-start-up-bench')));
   const ports = { backend: await freePort(), web: await freePort(), firestore: await freePort(), auth: await freePort() };
 
   // The bundle holds the API's address, so it is built for this run's ports.

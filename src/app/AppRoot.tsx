@@ -11,6 +11,7 @@ import { withOtaUpdates } from '@/platform/updates/withOtaUpdates';
 import { ToastHost } from '@/platform/toast/toast';
 import { DashboardProvider } from '@/session/DashboardContext';
 
+import { prefetchScreensAsStartUpGoesOn } from './navigation/prefetchScreens';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PushAndLinkHandler } from './PushAndLinkHandler';
 
@@ -25,6 +26,8 @@ function Root() {
   useEffect(() => {
     analytics.initialize();
   }, []);
+
+  useEffect(() => prefetchScreensAsStartUpGoesOn(), []);
 
   return (
     <SafeAreaProvider>

@@ -1,6 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { reachMilestone, resetMilestonesForTest } from '@/utils/startUpMilestones';
+
+import { HOME_TAB_SCREENS } from './homeTabScreens';
+import type { LazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { prefetchScreensAsStartUpGoesOn } from './prefetchScreens';
 import { RootNavigator } from './RootNavigator';
+import { ROOT_SCREENS } from './routeTable';
 import { ROOT_ROUTES } from './routes';
 
 jest.mock('@/firebase/firebaseApp', () => ({ db: {}, auth: {} }));
@@ -46,9 +53,39 @@ test('a screen not built yet shows its route and a back arrow, and keeps the par
   expect(stack().routes.map((route) => route.name)).toEqual(['SPLASH']);
 });
 
-test('HOME holds the tabs, ACTIVITY first', () => {
+test('HOME holds the tabs, ACTIVITY first', async () => {
   render(<RootNavigator />);
   act(() => mockSplash.navigation!.navigate('HOME'));
-  expect(screen.getByTestId('tabbar.activity.icon.focused')).toBeTruthy();
+  // HOME's code loads on demand.
+  expect(await screen.findByTestId('tabbar.activity.icon.focused')).toBeTruthy();
   expect(screen.getByText('ACTIVITY')).toBeTruthy();
+});
+
+describe('screens loaded on demand', () => {
+  const isLazy = (component: object): component is LazyScreen => 'prefetch' in component;
+  const lazyEntries = [...ROOT_SCREENS, ...HOME_TAB_SCREENS].filter(({ component }) => isLazy(component));
+
+  test('only the splash and the landing are part of the start-up script; every other built screen loads on demand', () => {
+    const direct = [...ROOT_SCREENS, ...HOME_TAB_SCREENS]
+      .filter(({ component }) => !isLazy(component) && component !== PlaceholderScreen)
+      .map(({ name }) => name);
+    expect(direct).toEqual(['SPLASH', 'EXPLORECREATORS']);
+  });
+
+  test("HOME's code is fetched while the splash waits out its gate, every other screen's once the first content shows", () => {
+    resetMilestonesForTest();
+    const prefetches = new Map(
+      lazyEntries.map(({ name, component }) => [name, jest.spyOn(component as LazyScreen, 'prefetch').mockResolvedValue()]),
+    );
+    const fetched = () => [...prefetches].filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
+    const stop = prefetchScreensAsStartUpGoesOn();
+
+    expect(fetched()).toEqual([]);
+    reachMilestone('sessionGateWaiting');
+    expect(fetched()).toEqual(['HOME']);
+    reachMilestone('firstContentShown');
+    expect(fetched()).toEqual(lazyEntries.map(({ name }) => name));
+    expect([...prefetches.values()].every((spy) => spy.mock.calls.length === 1)).toBe(true);
+    stop();
+  });
 });

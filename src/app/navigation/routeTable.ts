@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { PaymentFailedScreen } from '@/screens/checkout/PaymentFailedScreen';
-import { PaymentOptionsScreen } from '@/screens/checkout/PaymentOptionsScreen';
-import { PaymentSuccessfulScreen } from '@/screens/checkout/PaymentSuccessfulScreen';
 import { ExploreLandingScreen } from '@/screens/explore/ExploreLandingScreen';
-import { OtpVerificationScreen } from '@/screens/sign-in/OtpVerificationScreen';
-import { PhoneAuthScreen } from '@/screens/sign-in/PhoneAuthScreen';
-import { VerificationSuccessScreen } from '@/screens/sign-in/VerificationSuccessScreen';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 
-import { HomeTabs } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_ROUTES, type RootRouteName } from './routes';
 
@@ -17,8 +11,10 @@ import { ROOT_ROUTES, type RootRouteName } from './routes';
 type ScreenComponent = ComponentType<any>;
 
 /**
- * The screen of every route. A route whose screen is not built yet shows the stand-in;
- * each screen replaces its entry when it lands.
+ * The screen of every route. Only the splash and the signed-out landing are part of the
+ * start-up's script; every other screen is a `lazyScreen` entry, fetched when it first
+ * opens or when the start-up prefetches it. A route whose screen is not built yet shows
+ * the stand-in; each screen replaces its entry when it lands.
  */
 const SCREENS: Record<RootRouteName, ScreenComponent> = {
   CREATENEWTIER: PlaceholderScreen,
@@ -27,7 +23,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   ONBOARDING3: PlaceholderScreen,
   ONBOARDING4: PlaceholderScreen,
   ONBOARDING5: PlaceholderScreen,
-  HOME: HomeTabs,
+  HOME: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
   CHATPAGE: PlaceholderScreen,
   CREATORPROFILE: PlaceholderScreen,
   PERSONALINFO: PlaceholderScreen,
@@ -36,11 +32,11 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   NOTIFICATIONS: PlaceholderScreen,
   BANKDETAILS: PlaceholderScreen,
   CHANGENUMBER: PlaceholderScreen,
-  OTPVERIFICATION: OtpVerificationScreen,
+  OTPVERIFICATION: lazyScreen(() => import('@/screens/sign-in/OtpVerificationScreen'), 'OtpVerificationScreen'),
   EMAILEDITOR: PlaceholderScreen,
   TERMS: PlaceholderScreen,
-  PHONEAUTH: PhoneAuthScreen,
-  VERIFICATIONSUCCESS: VerificationSuccessScreen,
+  PHONEAUTH: lazyScreen(() => import('@/screens/sign-in/PhoneAuthScreen'), 'PhoneAuthScreen'),
+  VERIFICATIONSUCCESS: lazyScreen(() => import('@/screens/sign-in/VerificationSuccessScreen'), 'VerificationSuccessScreen'),
   SUBSCRIBERS: PlaceholderScreen,
   PROFILESUBSCRIBERS: PlaceholderScreen,
   SPLASH: SplashScreen,
@@ -68,12 +64,12 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   BOOKINGSUCCESSFUL: PlaceholderScreen,
   CHIMEVIDEOCALL: PlaceholderScreen,
   DYTEVIDEOCALL: PlaceholderScreen,
-  PAYMENTSUCCESSFUL: PaymentSuccessfulScreen,
-  PAYMENTFAILED: PaymentFailedScreen,
+  PAYMENTSUCCESSFUL: lazyScreen(() => import('@/screens/checkout/PaymentSuccessfulScreen'), 'PaymentSuccessfulScreen'),
+  PAYMENTFAILED: lazyScreen(() => import('@/screens/checkout/PaymentFailedScreen'), 'PaymentFailedScreen'),
   WEBVIEW: PlaceholderScreen,
   VIDEOCALLCOMPLETED: PlaceholderScreen,
   DEMOCALL: PlaceholderScreen,
-  PAYMENTOPTIONS: PaymentOptionsScreen,
+  PAYMENTOPTIONS: lazyScreen(() => import('@/screens/checkout/PaymentOptionsScreen'), 'PaymentOptionsScreen'),
   SCHEDULEPOST: PlaceholderScreen,
   CHATDESCRIPTION: PlaceholderScreen,
   CALLHISTORY: PlaceholderScreen,

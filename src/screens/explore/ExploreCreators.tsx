@@ -23,6 +23,7 @@ import { EXPLORE_PAGE_SIZE, getExploreCreators } from '@/services/creatorService
 import type { CreatorCard } from '@/services/types';
 import { useDashboard } from '@/session/DashboardContext';
 import { LogEvent } from '@/utils/LogEvent';
+import { reachMilestone } from '@/utils/startUpMilestones';
 
 import { canOpenCreator } from './canOpenCreator';
 import { CreatorTile } from './CreatorTile';
@@ -87,6 +88,8 @@ export function ExploreCreators({ navigation, headerComponents, hideHeader, back
         },
         (failure: unknown) => {
           if (mine === generation.current) reportFailure(failure);
+          // Nothing more to show: the start-up's wait is over all the same.
+          reachMilestone('firstContentShown');
         },
       )
       .finally(() => {
@@ -99,6 +102,11 @@ export function ExploreCreators({ navigation, headerComponents, hideHeader, back
   }, [debouncedText, loadFirstPage]);
 
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  // The first cards are on screen: work the start-up put off may begin.
+  useEffect(() => {
+    if (creators.length > 0) reachMilestone('firstContentShown');
+  }, [creators.length]);
 
   const onChangeText = (text: string) => {
     setSearchText(text);

@@ -14,6 +14,7 @@ import { initService, isUnreachable } from '@/session/httpClient';
 import { clearStorage, getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
 import { navigateToOnboardingScreen } from '@/utils/routing';
+import { reachMilestone } from '@/utils/startUpMilestones';
 
 type SplashNavigation = RootScreenProps<'SPLASH'>['navigation'];
 
@@ -160,6 +161,7 @@ export function useStartUp(navigation: SplashNavigation): void {
     };
 
     const startSessionGate = () => {
+      reachMilestone('sessionGateWaiting');
       setTimeout(() => {
         if (isCurrent()) void runSessionGate();
       }, SESSION_GATE_DELAY_MS);
