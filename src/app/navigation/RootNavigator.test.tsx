@@ -56,8 +56,8 @@ test('a screen not built yet shows its route and a back arrow, and keeps the par
 test('HOME holds the tabs, ACTIVITY first', async () => {
   render(<RootNavigator />);
   act(() => mockSplash.navigation!.navigate('HOME'));
-  // HOME's code loads on demand.
-  expect(await screen.findByTestId('tabbar.activity.icon.focused')).toBeTruthy();
+  // HOME's code loads on demand (on a cold module cache, slowly).
+  expect(await screen.findByTestId('tabbar.activity.icon.focused', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.getByText('ACTIVITY')).toBeTruthy();
 });
 
