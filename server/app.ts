@@ -11,7 +11,7 @@ import { createState, defaultSwitches, takeForcedReply, type BackendState } from
 
 const MB = 1024 * 1024;
 
-/** The largest body a request may carry: uploads take media files, the rest JSON. */
+/** The largest body a request may carry: uploads (and new posts) take media files, the rest JSON. */
 export const BODY_LIMITS = { upload: 25 * MB, other: 1 * MB };
 
 export type BackendOptions = {
@@ -26,7 +26,7 @@ export type BackendOptions = {
 class BodyTooLarge extends Error {}
 
 function bodyLimitOf(pathname: string): number {
-  return pathname.startsWith('/upload-') ? BODY_LIMITS.upload : BODY_LIMITS.other;
+  return pathname.startsWith('/upload-') || pathname === '/create-post' ? BODY_LIMITS.upload : BODY_LIMITS.other;
 }
 
 /** Reads the body, giving up as soon as it is known to exceed `limit`. */
@@ -143,6 +143,7 @@ export function createBackend(state: BackendState = createState(), options: Back
     const recorded: RecordedRequest = {
       method,
       path: url.pathname,
+      url: request.url ?? '',
       query: Object.fromEntries(url.searchParams),
       headers: {
         authorization: request.headers.authorization,

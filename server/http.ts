@@ -20,6 +20,8 @@ export function refused(code: number, message: string, result: unknown = null): 
 export type RecordedRequest = {
   method: string;
   path: string;
+  /** The path and query exactly as they arrived, before any decoding. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
   body: unknown;

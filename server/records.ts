@@ -8,6 +8,7 @@ import {
   type SeedPlozo,
   type SeedUser,
 } from './seed';
+import { seedCalls, seedComments, seedPosts } from './seedPosts';
 import { storeOf, type BackendState } from './state';
 import { verifyJwt } from './tokens';
 
@@ -21,6 +22,10 @@ export const notificationsOf = (state: BackendState) =>
 export const earningsOf = (state: BackendState) => storeOf(state, 'earnings', () => seedEarnings());
 export const scheduledPostsOf = (state: BackendState) =>
   storeOf(state, 'scheduledPosts', () => seedScheduledPosts());
+
+export const postsOf = (state: BackendState) => storeOf(state, 'posts', () => seedPosts());
+export const commentsOf = (state: BackendState) => storeOf(state, 'comments', () => seedComments());
+export const callsOf = (state: BackendState) => storeOf(state, 'calls', () => seedCalls());
 
 export type Order = {
   _id: string;

@@ -3,12 +3,15 @@ import type { BackendState } from '../state';
 
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { commentRoutes } from './comments';
 import { creatorRoutes } from './creators';
 import { dashboardRoutes } from './dashboard';
+import { homeRoutes } from './home';
 import { localGatewayRoutes } from './localGateway';
 import { notificationRoutes } from './notifications';
 import { onboardingRoutes } from './onboarding';
 import { plozoRoutes } from './plozoes';
+import { postRoutes } from './posts';
 import { purchaseRoutes } from './purchases';
 import { scheduledPostRoutes } from './scheduledPosts';
 import { subscriptionRoutes } from './subscriptions';
@@ -31,5 +34,8 @@ export function allRoutes(state: BackendState): Route[] {
     ...subscriptionRoutes(state),
     ...notificationRoutes(state),
     ...scheduledPostRoutes(state),
+    ...postRoutes(state),
+    ...commentRoutes(state),
+    ...homeRoutes(state),
   ];
 }

@@ -13,6 +13,7 @@ import {
 import { redirectViaUrl } from '@/app/linking/deepLinks';
 import { VideoPlayer } from '@/media/VideoPlayer';
 import { imageSize } from '@/platform/imageSize/imageSize';
+import type { CarouselItem } from '@/services/homeService';
 import { useDashboard } from '@/session/DashboardContext';
 import { Credentials } from '@/config/settings';
 import { logThis } from '@/utils/log';
@@ -23,15 +24,7 @@ import { originOf } from './originOf';
 import { COLORS, PRIMARY_COLOR } from './theme/colors';
 import { h, w } from './theme/scale';
 
-/** One slide: an image, or a video when `type` is "video". */
-export type CarouselItem = {
-  type?: string;
-  /** The image's address, or the video's for a video slide. */
-  imageSource?: string;
-  /** Opened by a tap on an image slide; empty for none. */
-  deepLink?: string;
-  name?: string;
-};
+export type { CarouselItem };
 
 export type HomeCarouselProps = {
   data?: CarouselItem[];

@@ -27,7 +27,7 @@ export type ServiceCase<Setup = unknown> = {
   /** The whole JSON body, or a function of the setup's result; leave out to skip. */
   body?: Json | ((setup: Setup) => Json);
   parts?: RecordedRequest['parts'];
-  reads: (data: any, reply: AxiosResponse) => void;
+  reads: (data: any, reply: AxiosResponse) => void | Promise<void>;
 };
 
 export async function signIn(userId: string) {
@@ -71,5 +71,5 @@ export async function runServiceCase<Setup>(row: ServiceCase<Setup>) {
   } else {
     expect(request.headers.authorization).toBeUndefined();
   }
-  row.reads(reply.data, reply);
+  await row.reads(reply.data, reply);
 }
