@@ -1,5 +1,5 @@
 /**
- * Draws the portraits of the local back end's explore creators: initials over a coloured
+ * Draws the portraits of the local back end's explore and demo creators: initials over a coloured
  * ground with a plain bust, in the app's Poppins face, as PNGs under
  * server/public/creators/. The outputs are committed; run again after changing the list.
  *
@@ -10,7 +10,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { EXPLORE_CREATORS, slugOf } from '../server/exploreCreators';
+import { DEMO_CREATOR_PORTRAITS, EXPLORE_CREATORS, slugOf } from '../server/exploreCreators';
 import { svgToPngRenderer } from './svgToPng';
 
 const root = join(__dirname, '..');
@@ -50,11 +50,12 @@ function portrait(name: string, hue: number): string {
 </svg>`;
 }
 
-for (const { name, hue } of EXPLORE_CREATORS) {
+const creators = [...EXPLORE_CREATORS, ...DEMO_CREATOR_PORTRAITS];
+for (const { name, hue } of creators) {
   const svg = join(work, `${slugOf(name)}.svg`);
   const png = join(outputDir, `${slugOf(name)}.png`);
   writeFileSync(svg, portrait(name, hue));
   renderPng(svg, png, WIDTH, HEIGHT);
 }
 rmSync(work, { recursive: true, force: true });
-console.log(`drew ${EXPLORE_CREATORS.length} portraits into ${outputDir}`);
+console.log(`drew ${creators.length} portraits into ${outputDir}`);

@@ -32,6 +32,9 @@ export const EXPLORE_CREATORS: { name: string; hue: number; hidesCount?: boolean
   { name: 'Aditi Photography', hue: 10 },
 ];
 
+/** Seeded demo creators outside the list above who also get a drawn portrait. */
+export const DEMO_CREATOR_PORTRAITS: { name: string; hue: number }[] = [{ name: 'Asha Creator', hue: 25 }];
+
 export function slugOf(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 }

@@ -108,6 +108,15 @@ export function ownAddress(state: BackendState, address: string): string {
   return address.startsWith('/static/') ? `${state.publicUrl ?? ''}${address}` : address;
 }
 
+/** A user record's picture and intro video as full addresses. */
+export function withOwnAddresses(state: BackendState, user: SeedUser, details: Record<string, unknown>) {
+  return {
+    ...details,
+    profilePicUrl: ownAddress(state, user.profilePicUrl),
+    videoUrl: ownAddress(state, String(user.videoUrl ?? '')),
+  };
+}
+
 /** Takes only the listed keys of a body, and only when they hold the expected kind of value. */
 export function pick(
   body: unknown,

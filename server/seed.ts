@@ -1,4 +1,4 @@
-import { exploreCreatorUsers } from './exploreCreators';
+import { exploreCreatorUsers, portraitPath } from './exploreCreators';
 
 export type OnboardingStatus =
   | 'started'
@@ -42,6 +42,12 @@ function user(n: number, name: string, onboardingStatus: OnboardingStatus, extra
   };
 }
 
+const ASHA_ABOUT = `Yoga and breathing, every morning.
+
+I teach slow flows for stiff backs and busy minds: twenty minutes before work, a longer class at the weekend, and a breathing practice you can do at your desk.
+
+The week's timetable and my class notes are at https://asha.example/timetable, and questions go to the chat of your Plozo.`;
+
 /** Demo users, one in every onboarding status. */
 export function seedUsers(): SeedUser[] {
   return [
@@ -49,7 +55,18 @@ export function seedUsers(): SeedUser[] {
     user(2, 'Details Added', 'details_added'),
     user(3, 'Plozo Creator', 'creator_plozo_created'),
     user(4, 'Asha Creator', 'creator_completed', {
-      about: 'Yoga and breathing, every morning.',
+      profilePicUrl: portraitPath('Asha Creator'),
+      about: ASHA_ABOUT,
+      videoUrl: '/static/media/sample-video.mp4',
+      facebook: 'https://facebook.example/asha.creator',
+      instagram: 'https://instagram.example/asha.creator',
+      youtube: 'https://youtube.example/@ashacreator',
+      // Kept but not shown: the profile leaves it out.
+      twitter: 'https://twitter.example/asha',
+      showfacebook: true,
+      showinstagram: true,
+      showyoutube: true,
+      showtwitter: false,
       showSubscriberCount: true,
       accountName: 'Asha Creator',
       accountNumber: '000111222333',

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, ok, route, type Route } from '../http';
-import { toUserDetails } from '../records';
+import { toUserDetails, withOwnAddresses } from '../records';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
 import { openSession } from './system';
@@ -107,7 +107,7 @@ export function authRoutes(state: BackendState): Route[] {
     }),
     route('GET', '/get-user-details', ({ userId }) => {
       const user = state.users.get(userId);
-      return user ? ok(toUserDetails(user)) : fail(404, 'User not found');
+      return user ? ok(withOwnAddresses(state, user, toUserDetails(user))) : fail(404, 'User not found');
     }),
     // The result is JSON text, as the platform's API gives it.
     route('GET', '/get-country-through-ip', () => ok(JSON.stringify({ countryCode: 'IN' })), false),

@@ -6,6 +6,7 @@ import {
   ownAddress,
   plozoesOf,
   toPublicProfile,
+  withOwnAddresses,
 } from '../records';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
@@ -20,7 +21,7 @@ export function creatorRoutes(state: BackendState): Route[] {
       (plozo) => plozo.creator === creator._id && !plozo.isStopTakingPayment && (ownView || !plozo.isHidden),
     );
     return ok({
-      creatordetails: { ...toPublicProfile(creator), profilePicUrl: ownAddress(state, creator.profilePicUrl) },
+      creatordetails: withOwnAddresses(state, creator, toPublicProfile(creator)),
       subscriberCount: activeSubscriberCount(state, creator._id),
       activePlozoes,
     });

@@ -25,7 +25,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   ONBOARDING5: PlaceholderScreen,
   HOME: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
   CHATPAGE: PlaceholderScreen,
-  CREATORPROFILE: PlaceholderScreen,
+  CREATORPROFILE: lazyScreen(() => import('@/screens/creator-profile/CreatorProfileScreen'), 'CreatorProfileScreen'),
   PERSONALINFO: PlaceholderScreen,
   ABOUTYOU: PlaceholderScreen,
   SOCIALACCOUNTS: PlaceholderScreen,

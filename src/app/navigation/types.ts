@@ -59,6 +59,8 @@ export type RootStackParamList = {
   ONBOARDING3: undefined;
   SEARCHCREATORS: undefined;
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };
+  /** By `slug` when `isFromDeepLink` is true, else by `id`. */
+  CREATORPROFILE: { id?: string; slug?: string; isFromDeepLink?: boolean };
   PAYMENTSUCCESSFUL: { title?: string } | undefined;
   PAYMENTFAILED: {
     title?: string;

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import { useBackButton } from '@/components/useBackButton';
+import { useMediaProvider } from '@/media/MediaProvider';
+import { links } from '@/platform/links/links';
+import { shareLink } from '@/platform/share/shareLink';
+import { getCreatorsDetails, getCreatorsDetailsBySlug } from '@/services/creatorService';
+import type { CreatorDetails, PlozoRecord, ReplyEnvelope } from '@/services/types';
+import { useDashboard } from '@/session/DashboardContext';
+import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
+import { logThis } from '@/utils/log';
+import { LogEvent } from '@/utils/LogEvent';
+import { navigateToOnboardingScreen } from '@/utils/routing';
+import { isWebAddress } from '@/utils/webLinks';
+
+import { creatorProfileLink, readCreatorProfile } from './creatorProfileData';
+
+type Props = RootScreenProps<'CREATORPROFILE'>;
+
+/** The profile's data and actions: one load, share, intro video, links and back. */
+export function useCreatorProfile({ navigation, route }: Props) {
+  const { userId, onboardingStatus, updateFocusedScreen, updateIsMediaPlayingId } = useDashboard();
+  const { updateFullscreen } = useMediaProvider();
+  const [body, setBody] = useState<ReplyEnvelope<CreatorDetails>>();
+  const [introShown, setIntroShown] = useState(false);
+
+  // Once, with the parameters the screen opened with; focus does not reload it.
+  useEffect(() => {
+    LogEvent({ ON_CREATORS_PROFILE_SCREEN: { userId: userId ?? '' } });
+    let open = true;
+    const { id, slug, isFromDeepLink } = route.params ?? {};
+    const request = isFromDeepLink === true ? getCreatorsDetailsBySlug(slug ?? '') : getCreatorsDetails(id ?? '');
+    request.then(
+      (reply) => {
+        if (open) setBody(reply.data);
+      },
+      (failure: unknown) => {
+        if (open) handleHttpResponseError('unable to get creator details data', failure);
+      },
+    );
+    updateFocusedScreen('CreatorProfile');
+    return () => {
+      open = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const profile = readCreatorProfile(body);
+  const creator = profile.creator;
+
+  // Routed by the onboarding status of the moment the button is pressed.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateToOnboardingScreen(onboardingStatus, navigation, 'splash', userId);
+  }, [navigation, onboardingStatus, userId]);
+
+  useBackButton(
+    useCallback(() => {
+      goBack();
+      return true;
+    }, [goBack]),
+  );
+
+  const share = useCallback(() => {
+    if (!creator) return;
+    shareLink(creatorProfileLink(creator)).catch((failure: unknown) => logThis('Sharing the profile failed', String(failure)));
+  }, [creator]);
+
+  // Addresses come from the creator's own settings: only web pages are opened.
+  const openAddress = useCallback((address: string) => {
+    if (!isWebAddress(address)) return;
+    links.openExternal(address).catch(() => undefined);
+  }, []);
+
+  const watchIntro = useCallback(() => {
+    if (!creator?._id) return;
+    updateIsMediaPlayingId(creator._id);
+    updateFullscreen(true);
+    setIntroShown(true);
+  }, [creator, updateFullscreen, updateIsMediaPlayingId]);
+
+  const closeIntro = useCallback(() => {
+    setIntroShown(false);
+    updateFullscreen(false);
+  }, [updateFullscreen]);
+
+  const openPlozo = useCallback(
+    (plozo: PlozoRecord) => navigation.navigate('TIERDETAILS', { plozoId: plozo._id, lastRoute: 'CreatorProfile' }),
+    [navigation],
+  );
+
+  return { profile, introShown, goBack, share, openAddress, watchIntro, closeIntro, openPlozo };
+}
