@@ -70,9 +70,18 @@ type Purchase = {
 
 let running = false;
 
+export const PURCHASE_RUNNING = 'Your payment is already in progress';
+export const PAYMENT_BEING_CONFIRMED =
+  'Your payment went through and is being confirmed. Your membership will show here once it is.';
+
+function refuseSecondStart() {
+  logThis('A purchase is already running; the new one is ignored');
+  showToast(PURCHASE_RUNNING);
+}
+
 function run(navigation: PurchaseNavigation, steps: (purchase: Purchase) => Promise<void>): Promise<void> {
   if (running) {
-    logThis('A purchase is already running; the new one is ignored');
+    refuseSecondStart();
     return Promise.resolve();
   }
   running = true;
@@ -198,10 +207,16 @@ export function failureParams(plozo: PlozoRecord, reply: InitiatePurchaseReply):
   return { title: 'Payment Failed', plozo, initiatePurchaseResp: reply, showBack: true };
 }
 
-/** A reply the back end means as a success: HTTP 200 and an envelope that says so. */
-export function isSuccessReply(reply: AxiosResponse | undefined): boolean {
-  const body = reply?.data as { code?: unknown; type?: unknown } | undefined;
-  return reply?.status === 200 && (body?.code === 0 || body?.type === 'OK');
+/**
+ * Whether the back end took a completion: a 2xx reply counts unless its envelope says
+ * otherwise in so many words (a non-zero `code` or type "ERROR").
+ */
+export function isCompletionAccepted(reply: AxiosResponse | undefined): boolean {
+  if (!reply || reply.status < 200 || reply.status > 299) return false;
+  const body = reply.data as { code?: unknown; type?: unknown } | undefined;
+  const code = body?.code;
+  const refusesByCode = code !== undefined && code !== null && code !== 0 && code !== '0';
+  return !refusesByCode && body?.type !== 'ERROR';
 }
 
 /** The reason of a checkout failure; undefined when the record carries none. */
@@ -219,9 +234,11 @@ async function buyerRecord(): Promise<UserDetails | null> {
   }
 }
 
-async function completeCardPayment(purchase: Purchase, result: CheckoutResult) {
+/** Completes a card payment with the back end; true once the back end has taken it. */
+async function completeCardPayment(purchase: Purchase, result: CheckoutResult): Promise<boolean> {
+  let reply: AxiosResponse | undefined;
   try {
-    const reply =
+    reply =
       purchase.mode === 'manual'
         ? await completeOneTimeSubscription({
             razorpayPaymentId: result.razorpay_payment_id,
@@ -229,12 +246,15 @@ async function completeCardPayment(purchase: Purchase, result: CheckoutResult) {
             razorpayOrderId: result.razorpay_order_id ?? '',
           })
         : await completeRecurringSubscription({ razorpaySubscriptionId: result.razorpay_subscription_id ?? '' });
-    // Money was taken: only a purchase the back end confirmed is reported as done.
-    if (isSuccessReply(reply)) purchase.navigation.navigate('PAYMENTSUCCESSFUL', successParams());
-    else showToast(envelopeText(reply.data?.message) ?? 'Something went wrong');
   } catch (failure) {
-    handleHttpResponseError('Complete purchase exception ==> ', failure);
+    logThis('Complete purchase exception ==> ', String(failure));
   }
+  if (isCompletionAccepted(reply)) return true;
+  // The money was taken: this is no failed payment, and nothing may offer to pay again.
+  // The pending purchase stays until the back end confirms it.
+  if (reply) logThis('The purchase completion was refused', { status: reply.status, body: reply.data });
+  showToast(PAYMENT_BEING_CONFIRMED, 'long');
+  return false;
 }
 
 async function cardRoad(purchase: Purchase, reply: InitiatePurchaseReply, plozo: PlozoRecord) {
@@ -272,8 +292,10 @@ async function cardRoad(purchase: Purchase, reply: InitiatePurchaseReply, plozo:
   sendPurchaseEvents('completed', kind, purchase.userId, reply, user, plozo, {
     razorpayOrderId: purchase.mode === 'auto' ? result.razorpay_subscription_id : result.razorpay_order_id,
   });
-  call(purchase.onSuccess);
-  await completeCardPayment(purchase, result);
+  if (await completeCardPayment(purchase, result)) {
+    call(purchase.onSuccess);
+    purchase.navigation.navigate('PAYMENTSUCCESSFUL', successParams());
+  }
 }
 
 async function walletRoad(purchase: Purchase, reply: InitiatePurchaseReply, plozo: PlozoRecord) {
@@ -383,7 +405,7 @@ export function initiateSubscription(
   onFailure?: Callback,
 ): void {
   if (running) {
-    logThis('A purchase is already running; the new one is ignored');
+    refuseSecondStart();
     return;
   }
   held.mode = mode;

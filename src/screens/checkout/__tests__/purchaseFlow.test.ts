@@ -8,7 +8,14 @@ import { checkoutLogoUrl, Credentials } from '@/config/settings';
 
 import { plozoesOf } from '../../../../server/records';
 import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
-import { initiateSubscription, NOTHING_TO_PAY_WITH, type PaymentMode, type PurchaseNavigation } from '../purchaseFlow';
+import {
+  initiateSubscription,
+  NOTHING_TO_PAY_WITH,
+  PAYMENT_BEING_CONFIRMED,
+  PURCHASE_RUNNING,
+  type PaymentMode,
+  type PurchaseNavigation,
+} from '../purchaseFlow';
 
 import { events, forceReply, harness, paths, requestsTo, settle, signIn, toasts, withCheckoutBackend } from './checkoutHarness';
 
@@ -260,21 +267,34 @@ describe('the card road', () => {
   });
 
   test.each([
-    [
-      'a success status whose envelope reports an error',
-      200,
-      { code: 3, type: 'ERROR', message: 'Payment could not be verified', result: null },
-      'Payment could not be verified',
-    ],
-    ['a refused completion', 400, { code: 400, type: 'ERROR', message: 'No', result: 'Payment signature does not match' }, '"Payment signature does not match"'],
-  ])('%s does not open PAYMENTSUCCESSFUL', async (_name, status, body, shown) => {
+    ['a success status whose envelope reports an error code', 200, { code: 3, message: 'Payment could not be verified', result: null }],
+    ['a success status whose envelope says "ERROR"', 200, { type: 'ERROR', message: 'Not yet', result: null }],
+    ['a refused completion', 400, { code: 400, type: 'ERROR', message: 'No', result: 'Payment signature does not match' }],
+    ['a failing back end', 503, { code: 503, type: 'ERROR', message: 'Down', result: 'Down' }],
+  ])('%s after a paid checkout: no success, no failure, the pending purchase stays', async (_name, status, body) => {
     forceReply('POST', '/complete-subscription-purchase', status, body);
     scriptPaymentOutcomes('pay');
-    const { navigation } = await buy();
+    const { navigation, onSuccess, onFailure } = await buy();
 
-    await waitFor(() => expect(toasts()).toEqual([shown]));
+    await waitFor(() => expect(requestsTo('/complete-subscription-purchase')).toHaveLength(1));
     await settle();
+    expect(toasts()).toStrictEqual([PAYMENT_BEING_CONFIRMED]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // The success callback is the one that forgets the pending purchase.
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an envelope without code or type', { message: 'Subscribed' }],
+    ['a body that is no envelope', 'OK'],
+  ])('a completion answered 2xx with %s is a success', async (_name, body) => {
+    forceReply('POST', '/complete-subscription-purchase', 200, body);
+    scriptPaymentOutcomes('pay');
+    const { navigation, onSuccess } = await buy();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('PAYMENTSUCCESSFUL', { title: 'Payment Successful' }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -289,6 +309,7 @@ describe('one purchase at a time', () => {
     await choosePaymentOutcome('pay');
 
     await waitFor(() => expect(first.navigation.navigate).toHaveBeenCalledWith('PAYMENTSUCCESSFUL', { title: 'Payment Successful' }));
+    expect(toasts()).toStrictEqual([PURCHASE_RUNNING]);
     expect(requestsTo(`/v2/get-plozo-details/${PLOZO_IDS.ashaMorning}`)).toHaveLength(detailsRequests);
     expect(paths().filter((p) => p.includes('complete'))).toEqual(['POST /complete-subscription-purchase']);
     expect(first.onSuccess).toHaveBeenCalledTimes(1);
