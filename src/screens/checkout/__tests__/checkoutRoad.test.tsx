@@ -6,7 +6,9 @@ import { getStoredItem, StorageKeys } from '@/session/storage';
 
 import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 
-import { renderCheckout, tokenOf, withCheckoutBackend } from './checkoutHarness';
+import { PAYMENT_BEING_CONFIRMED } from '../purchaseFlow';
+
+import { forceReply, renderCheckout, toasts, tokenOf, withCheckoutBackend } from './checkoutHarness';
 
 withCheckoutBackend();
 
@@ -98,6 +100,19 @@ test('a closed checkout leaves the user on the payment method choice', async () 
 
   await waitFor(() => expect(screen.queryByTestId('paymentSheet')).toBeNull());
   expect(screen.getByText('Select a payment method')).toBeOnTheScreen();
+  expect(screen.queryByText('Payment Failed!')).toBeNull();
+  expect(await pendingHeld()).not.toBeNull();
+});
+
+test('a card payment whose completion fails keeps the pending purchase and says it is being confirmed', async () => {
+  forceReply('POST', '/complete-recurring-subscription-purchase', 503, { code: 503, type: 'ERROR', message: 'Down', result: 'Down' });
+  await openPaymentOptions(PLOZO_IDS.ashaMorning);
+
+  await userEvent.press(screen.getByRole('button', { name: 'All Credit Cards' }));
+  await userEvent.press(within(await screen.findByTestId('paymentSheet')).getByRole('button', { name: 'Pay' }));
+
+  await waitFor(() => expect(toasts()).toContain(PAYMENT_BEING_CONFIRMED));
+  expect(screen.queryByText('Payment Successful!')).toBeNull();
   expect(screen.queryByText('Payment Failed!')).toBeNull();
   expect(await pendingHeld()).not.toBeNull();
 });
