@@ -6,6 +6,7 @@ import { pushService } from '@/platform/push/pushService';
 import { showToast } from '@/platform/toast/toast';
 import { SESSION_GATE_DELAY_MS } from '@/screens/splash/useStartUp';
 import { ONESIGNAL_ID } from '@/config/constants';
+import { Credentials } from '@/config/settings';
 
 import { SEED_IDS } from '../../server/seed';
 import { createStartUpHarness, navigationRef, session, shownRoute, stackNames } from '../../test/support/startUpHarness';
@@ -16,7 +17,8 @@ jest.mock('firebase/firestore', () => ({ doc: jest.fn(), getDoc: jest.fn() }));
 
 const app = createStartUpHarness();
 
-const SITE = 'https://site.example';
+// Our own site: only its links open screens.
+const SITE = Credentials.deepLinkBaseURL.replace(/\/$/, '');
 const PURCHASE = { type: 'new_purchase', amount: 499, plozoId: 'b0b0b0b0b0b0b0b0b0b0b0b2' };
 
 type UrlHandler = (event: { url: string }) => void;
@@ -119,6 +121,15 @@ describe('while the app runs', () => {
     await openLink(`${SITE}/post/p1`);
     expect(stackNames()).toEqual(['HOME', 'POSTDETAILS']);
     expect(shownRoute().params).toEqual({ _id: 'p1' });
+  });
+
+  test('a link of another site opens nothing', async () => {
+    await app.storeSession(SEED_IDS.fan);
+    await app.start();
+    await app.advance(SESSION_GATE_DELAY_MS);
+
+    await openLink('https://elsewhere.example/post/p1');
+    expect(stackNames()).toEqual(['HOME']);
   });
 
   test('the link listener is replaced, not added again, when a new splash hands over', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { redirectViaUrl } from '@/app/linking/deepLinks';
+import { isOwnLink, redirectViaUrl } from '@/app/linking/deepLinks';
 import type { RootNavigation } from '@/app/navigation/types';
 import { links } from '@/platform/links/links';
 import { pushService, type PushSettings } from '@/platform/push/pushService';
@@ -77,7 +77,7 @@ export function PushAndLinkHandler() {
   useEffect(() => {
     const navigation = navigationObject;
     return links.addLinkListener((address) => {
-      if (!address || !navigation) return;
+      if (!address || !navigation || !isOwnLink(address)) return;
       logThis('url received while running', address);
       void redirectViaUrl(address, navigation);
     });

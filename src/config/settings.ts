@@ -51,6 +51,9 @@ export const Credentials = {
   showLogs: __DEV__,
 };
 
+/** The app's own link scheme, as app.json declares it. */
+export const appLinkScheme = 'zelvaron';
+
 /** The demo account, which sees a reduced app while a build is under store review. */
 export const demoUser = process.env.EXPO_PUBLIC_DEMO_USER_ID || 'd0d0d0d0d0d0d0d0d0d0d0d0';
 

@@ -4,7 +4,9 @@ import { showToast } from '@/platform/toast/toast';
 import { clearStorage, setStoredItem, StorageKeys } from '@/session/storage';
 
 import { linkRouter, tokenFor, type Stack } from '../../../test/support/linkRouting';
-import { parseDeepLink } from './deepLinks';
+import { Credentials } from '@/config/settings';
+
+import { isOwnLink, parseDeepLink } from './deepLinks';
 
 jest.mock('@/platform/toast/toast');
 jest.mock('@/firebase/firebaseApp', () => ({ db: {} }));
@@ -30,6 +32,28 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('isOwnLink', () => {
+  // The site of this build, e.g. "http://127.0.0.1:8080".
+  const own = Credentials.deepLinkBaseURL.replace(/\/$/, '');
+  const host = own.replace(/^[a-z]+:\/\//, '');
+
+  test.each([
+    ['a page of our site', `${own}/creator/asha?tier=1`, true],
+    ['our site\'s home page', own, true],
+    ['the app\'s scheme with our host', `zelvaron://${host}/post/p1`, true],
+    ['another site', 'https://elsewhere.example/creator/asha', false],
+    ['a host that starts like ours', `${own}.elsewhere.example/creator/asha`, false],
+    ['our host as the user part of another', `${own}@elsewhere.example/creator/asha`, false],
+    ['a backslash after our host', `${own}\\@elsewhere.example/creator/asha`, false],
+    ['the app\'s scheme with another host', 'zelvaron://elsewhere.example/post/p1', false],
+    ['another app\'s scheme', `otherapp://${host}/post/p1`, false],
+    ['the development client\'s address', 'exp://192.168.1.5:8081', false],
+    ['no address at all', 'creator/asha', false],
+  ])('%s: %s', (_case, address, own) => {
+    expect(isOwnLink(address)).toBe(own);
+  });
+});
 
 describe('parseDeepLink', () => {
   test.each<[string, string[], Record<string, string | undefined> | undefined]>([

@@ -1,4 +1,5 @@
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import { appLinkScheme, Credentials } from '@/config/settings';
 import { showToast } from '@/platform/toast/toast';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
@@ -48,6 +49,26 @@ export function parseDeepLink(address: string): ParsedDeepLink {
     params[key] = value;
   }
   return { paths, params };
+}
+
+// Scheme and authority of an absolute address; a backslash or "@" in the authority makes it no match.
+const SCHEME_AND_HOST = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\@]*)(?=[/?#]|$)/i;
+
+function schemeAndHost(address: string): { scheme: string; host: string } | null {
+  const match = SCHEME_AND_HOST.exec(address);
+  return match ? { scheme: match[1].toLowerCase(), host: match[2].toLowerCase() } : null;
+}
+
+/**
+ * Whether a link that opened the app is ours to route: an address of our own site, or
+ * the app's own scheme with the site's host. Any other app or page can hand the app a
+ * link; those open nothing.
+ */
+export function isOwnLink(address: string): boolean {
+  const link = schemeAndHost(address);
+  const site = schemeAndHost(Credentials.deepLinkBaseURL);
+  if (!link || !site || link.host !== site.host) return false;
+  return link.scheme === site.scheme || link.scheme === appLinkScheme;
 }
 
 function queryValue(parsed: ParsedDeepLink, key: string): string | undefined {

@@ -4,7 +4,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
 import type { YetToSubscribeRequest } from '@/services/types';
-import { storePages } from '@/config/settings';
+import { Credentials, storePages } from '@/config/settings';
 import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
 
 import { SEED_IDS } from '../../../server/seed';
@@ -24,7 +24,8 @@ jest.mock('expo-application', () => ({
 
 const app = createStartUpHarness();
 
-const SITE = 'https://site.example';
+// Our own site: only its links open screens.
+const SITE = Credentials.deepLinkBaseURL.replace(/\/$/, '');
 const PENDING: YetToSubscribeRequest = {
   initiateSubscriptionRequest: { userId: SEED_IDS.started, creator: SEED_IDS.creator, plozoId: 'b0b0b0b0b0b0b0b0b0b0b0b2' },
   plozoDetails: { id: 'b0b0b0b0b0b0b0b0b0b0b0b2', name: 'Morning Flow', price: 499, creatorName: 'Asha Creator', type: 'monthly' },
@@ -152,6 +153,14 @@ describe('session gate, signed out', () => {
 
     expect(stackNames()).toEqual(['CREATORPROFILE', 'TIERDETAILS']);
     expect(shownRoute().params).toEqual({ plozoId: 'b0b0b0b0b0b0b0b0b0b0b0b2', lastRoute: 'DeepLink' });
+  });
+
+  test('a link of another site opens nothing and the gate routes as without one', async () => {
+    await app.storeSession(SEED_IDS.fan);
+    launchWith('https://elsewhere.example/creator/asha?tier=b0b0b0b0b0b0b0b0b0b0b0b2');
+    await app.start();
+    await app.advance(SESSION_GATE_DELAY_MS);
+    expect(stackNames()).toEqual(['HOME']);
   });
 
   test('a post link is ignored', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { redirectViaUrl } from '@/app/linking/deepLinks';
+import { isOwnLink, redirectViaUrl } from '@/app/linking/deepLinks';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { analytics } from '@/platform/analytics/analytics';
 import { installedBuildNumber, minimumBuildFor, storePage } from '@/platform/appBuild/appBuild';
@@ -197,6 +197,7 @@ export function useStartUp(navigation: SplashNavigation): void {
     };
 
     const handleLink = async (address: string) => {
+      if (!isOwnLink(address)) return;
       const token = await getStoredItem(StorageKeys.token);
       if ((address && token) || address.includes('/creator/')) {
         linkHandled = true;
