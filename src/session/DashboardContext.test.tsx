@@ -130,7 +130,7 @@ describe('end of the session', () => {
   test.each([
     ['with a navigation object', true],
     ['before the splash handed one over', false],
-  ])('updateToken(null) %s leaves no token, user id, bearer or other sign-in', async (_case, withNavigation) => {
+  ])('updateToken(null) %s leaves no token, user id, bearer, other sign-in, profile, purchase or cookie', async (_case, withNavigation) => {
     const { result } = await renderSession();
     const navigation = fakeNavigation();
     const otherSignIn = jest.fn();
@@ -143,6 +143,11 @@ describe('end of the session', () => {
     act(() => {
       result.current.updateToken(token);
       result.current.updateProfileName('Ravi Fan');
+      result.current.updateEmail('ravi-fan@example.com');
+      result.current.updatePhone('9876543205');
+      result.current.updateProfilePic('https://media.example/ravi.png');
+      result.current.updateContextOnboardingStatus('fan_completed');
+      result.current.updateYetToSubscribeRequest(PENDING);
       result.current.updateFirebaseToken('custom-token');
       if (withNavigation) result.current.updateNavigationObject(navigation);
     });
@@ -159,8 +164,18 @@ describe('end of the session', () => {
     expect(bearer()).toBeUndefined();
     expect(result.current.token).toBe('');
     expect(result.current.userId).toBeNull();
-    expect(result.current.firebaseToken).toBe('');
-    expect(result.current.profileName).toBe('Ravi Fan');
+    expect(result.current).toMatchObject({
+      firebaseToken: '',
+      profileName: '',
+      email: '',
+      phone: '',
+      profilePic: '',
+      onboardingStatus: '',
+      yetToSubscribeRequest: null,
+      cookie: '',
+    });
+    // The next account on the device finds no pending purchase either.
+    await act(() => expect(result.current.getYetToSubscribeRequest()).resolves.toBeNull());
     expect(otherSignIn).toHaveBeenCalledTimes(1);
     if (withNavigation) {
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'EXPLORECREATORS' }] });
@@ -194,7 +209,7 @@ describe('end of the session', () => {
     await settle();
   });
 
-  test('clearAllData empties the profile and flow, keeps the pending purchase and cookie, and refetches cookies', async () => {
+  test('clearAllData empties the profile, flow, pending purchase and cookie, and refetches cookies', async () => {
     const { result } = await renderSession();
     const token = tokenOf(SEED_IDS.fan);
     act(() => {
@@ -216,8 +231,8 @@ describe('end of the session', () => {
       profileName: '',
       focusedScreen: 'Home',
       onboardingStatus: 'fan_completed',
-      yetToSubscribeRequest: PENDING,
-      cookie: COOKIE_TEXT,
+      yetToSubscribeRequest: null,
+      cookie: '',
     });
     expect(bearer()).toBeUndefined();
     await waitFor(() => expect(cookieRequests()).toHaveLength(3));
@@ -244,6 +259,9 @@ describe('pending purchase', () => {
     ['text that is not JSON', '{"initiateSubscriptionRequest":'],
     ['an empty text', ''],
     ['JSON that is not a record', '42'],
+    ['record of another shape', JSON.stringify({ plozo: 'b0b0b0b0b0b0b0b0b0b0b0b2' })],
+    ['record whose ids are no texts', JSON.stringify({ initiateSubscriptionRequest: { plozoId: 7 }, plozoDetails: { id: 7 } })],
+    ['JSON null', 'null'],
   ])('a stored %s is no pending purchase and is removed', async (_case, stored) => {
     await setStoredItem(StorageKeys.yetToSubscribeObject, stored);
     const { result } = await renderSession();

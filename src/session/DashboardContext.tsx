@@ -81,12 +81,16 @@ function logStorageFailure(failure: unknown) {
 
 /** A stored pending purchase, or null when the text is not one (it is then dropped). */
 function parsePendingPurchase(text: string): YetToSubscribeRequest | null {
+  let record: Partial<YetToSubscribeRequest> | null;
   try {
-    const record: unknown = JSON.parse(text);
-    return record && typeof record === 'object' ? (record as YetToSubscribeRequest) : null;
+    record = JSON.parse(text) as Partial<YetToSubscribeRequest> | null;
   } catch {
     return null;
   }
+  // The splash and the payment-failed screen read these two ids: without them it is no purchase.
+  const isPurchase =
+    typeof record?.initiateSubscriptionRequest?.plozoId === 'string' && typeof record?.plozoDetails?.id === 'string';
+  return isPurchase ? (record as YetToSubscribeRequest) : null;
 }
 
 export function DashboardProvider({ children }: { children: ReactNode }) {
@@ -114,6 +118,13 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
   const navigationRef = useRef<RootNavigation | undefined>(undefined);
   const pendingRef = useRef<YetToSubscribeRequest | null>(null);
 
+  /** What a session held in memory; the next account on the device must not inherit it. */
+  const forgetPurchaseAndCookie = useCallback(() => {
+    pendingRef.current = null;
+    setYetToSubscribeRequest(null);
+    setCookie('');
+  }, []);
+
   const updateToken = useCallback((next?: string | null) => {
     if (next === null || next === undefined) {
       navigationRef.current?.reset({ index: 0, routes: [{ name: 'EXPLORECREATORS' }] });
@@ -125,13 +136,19 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
       setToken('');
       setUserId(null);
       updateFirebaseToken('');
+      updateProfileName('');
+      updateEmail('');
+      updateProfilePic('');
+      updatePhone('');
+      updateContextOnboardingStatus('');
+      forgetPurchaseAndCookie();
       return;
     }
     setToken(next);
     const claims = getDecodedAccessToken(next);
     if (!claims) throw new Error('The access token cannot be decoded');
     setUserId(claims.userid);
-  }, []);
+  }, [forgetPurchaseAndCookie]);
 
   const updateNavigationObject = useCallback((navigation?: RootNavigation | null) => {
     if (!navigation) return;
@@ -196,7 +213,9 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
     updateisAvAndroidFullScreen(false);
     updateIsOneSignal(false);
     updateFocusedScreen('Home');
-  }, []);
+    // Its caller clears the storage, and with it the stored pending purchase.
+    forgetPurchaseAndCookie();
+  }, [forgetPurchaseAndCookie]);
 
   useEffect(() => {
     void initService(null, updateToken);
