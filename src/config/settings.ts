@@ -42,7 +42,8 @@ export const Credentials = {
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || '1:000000000000:web:0000000000000000000000',
     measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID || 'G-LOCALDEV00',
   } satisfies FirebaseWebConfig,
-  isStaging: (process.env.EXPO_PUBLIC_WALLET_STAGING ?? 'true') === 'true',
+  // A release build pays for real unless its settings say otherwise.
+  isStaging: (process.env.EXPO_PUBLIC_WALLET_STAGING ?? String(__DEV__)) === 'true',
   baseUrl: apiBaseUrl,
   deepLinkBaseURL: withTrailingSlash(process.env.EXPO_PUBLIC_DEEP_LINK_BASE_URL || LOCAL_SITE),
   razorpayToken: process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_ID || 'local_card_key',
