@@ -4,9 +4,12 @@ import { backendUrl } from '../test/support/backend';
 
 type Fixtures = { page: Page };
 
+// An e-mail address, or a phone number of ten digits or more.
+const PERSONAL_DATA = /[^\s@"',;:<>()[\]]+@[^\s@"',;:<>()[\]]+\.[a-z]{2,}|(?<![\w.-])\+?\d{10,13}(?![\w.-])/i;
+
 /**
- * Every journey fails on a console error or an uncaught page error, and starts from a
- * freshly seeded back end.
+ * Every journey fails on a console error, an uncaught page error or a console line with
+ * personal data, and starts from a freshly seeded back end.
  */
 export const test = base.extend<Fixtures>({
   page: async ({ page }, provide) => {
@@ -14,6 +17,8 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      // The bundle is a release build: its console names nobody.
+      if (PERSONAL_DATA.test(message.text())) problems.push(`personal data in the console: ${message.text()}`);
     });
     await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
     await provide(page);

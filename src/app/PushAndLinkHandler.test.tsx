@@ -11,6 +11,8 @@ import { Credentials } from '@/config/settings';
 import { SEED_IDS } from '../../server/seed';
 import { createStartUpHarness, navigationRef, session, shownRoute, stackNames } from '../../test/support/startUpHarness';
 
+import { pushSettings } from './PushAndLinkHandler';
+
 jest.mock('@/platform/toast/toast');
 jest.mock('@/firebase/firebaseApp', () => ({ db: {} }));
 jest.mock('firebase/firestore', () => ({ doc: jest.fn(), getDoc: jest.fn() }));
@@ -174,4 +176,8 @@ test('the push service is set up once, with the app id and without a permission 
     visualLogLevel: 'none',
   });
   expect((await pushService.getDeviceState()).playerId).toMatch(/^[0-9a-f-]{36}$/);
+});
+
+test('a release build sets the push service up without its verbose log', () => {
+  expect(pushSettings(false)).toMatchObject({ logLevel: 'error', visualLogLevel: 'none' });
 });

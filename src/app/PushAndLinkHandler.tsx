@@ -12,14 +12,17 @@ import { getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
 import { openScreens, type PushData } from '@/utils/routing';
 
-const PUSH_SETTINGS: PushSettings = {
-  appId: ONESIGNAL_ID,
-  promptForPermissionOnStart: false,
-  openLinksInApp: false,
-  foregroundDisplay: 'system-notification',
-  logLevel: 'verbose',
-  visualLogLevel: 'none',
-};
+/** The push service's set-up; its verbose log, which prints what notifications carry, only in development. */
+export function pushSettings(isDevelopment: boolean = __DEV__): PushSettings {
+  return {
+    appId: ONESIGNAL_ID,
+    promptForPermissionOnStart: false,
+    openLinksInApp: false,
+    foregroundDisplay: 'system-notification',
+    logLevel: isDevelopment ? 'verbose' : 'error',
+    visualLogLevel: 'none',
+  };
+}
 
 // Both outlive a new mount of the root: a notification that started the app waits here
 // until a splash hands over its navigation.
@@ -54,7 +57,7 @@ export function PushAndLinkHandler() {
   }, [updateToken]);
 
   useEffect(() => {
-    pushService.initialize(PUSH_SETTINGS);
+    pushService.initialize(pushSettings());
   }, []);
 
   useEffect(() => {

@@ -35,7 +35,7 @@ describe('the wallet gateway', () => {
     ['a release build whose settings ask for the test environment pays there', false, 'true', true],
   ])('%s', (_case, isDevelopment, setting, staging) => {
     const saved = { dev: __DEV__, setting: process.env.EXPO_PUBLIC_WALLET_STAGING };
-    (globalThis as { __DEV__: boolean }).__DEV__ = isDevelopment;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDevelopment;
     if (setting === undefined) delete process.env.EXPO_PUBLIC_WALLET_STAGING;
     else process.env.EXPO_PUBLIC_WALLET_STAGING = setting;
     try {
@@ -43,7 +43,7 @@ describe('the wallet gateway', () => {
         expect(jest.requireActual<typeof import('./settings')>('./settings').Credentials.isStaging).toBe(staging);
       });
     } finally {
-      (globalThis as { __DEV__: boolean }).__DEV__ = saved.dev;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
       if (saved.setting === undefined) delete process.env.EXPO_PUBLIC_WALLET_STAGING;
       else process.env.EXPO_PUBLIC_WALLET_STAGING = saved.setting;
     }

@@ -1,6 +1,9 @@
 import { analytics, PropertySet } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
 
+import { logThis } from './log';
+import { withoutPersonalData } from './personalData';
+
 export type EventRecord = Record<string, Record<string, unknown>>;
 
 /** Sends one analytics event: `{ EVENT_NAME: { property: value, … } }`. */
@@ -22,8 +25,9 @@ export function LogEvent(event: EventRecord): void {
         // A property that cannot be converted is left out; the rest still go.
       }
     }
-    console.log('EVENT KEY > ', name);
-    console.log('EVENT PROPERTIES > ', JSON.stringify(set));
+    // Diagnostic lines only, and without what could name the user.
+    logThis('EVENT KEY > ', name);
+    logThis('EVENT PROPERTIES > ', JSON.stringify(withoutPersonalData(set.toJSON())));
     analytics.trackEvent(name, set);
   } catch (failure) {
     showToast(JSON.stringify(failure instanceof Error ? failure.message : failure));
