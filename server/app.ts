@@ -8,6 +8,7 @@ import { allRoutes } from './routes';
 import { openSession } from './routes/system';
 import { serveStatic } from './static';
 import { createState, defaultSwitches, takeForcedReply, type BackendState } from './state';
+import { serveUpload } from './uploadStore';
 
 const MB = 1024 * 1024;
 
@@ -123,8 +124,14 @@ export function createBackend(state: BackendState = createState(), options: Back
     const contentType = request.headers['content-type'] ?? '';
     let body: unknown = undefined;
     let parts: RecordedRequest['parts'];
+    const files: RequestContext['files'] = {};
     if (contentType.startsWith('multipart/form-data')) {
-      parts = parseMultipart(raw, contentType);
+      const parsed = parseMultipart(raw, contentType);
+      // The record keeps what was sent, not the bytes; handlers read those from `files`.
+      parts = parsed.map(({ data, ...part }) => {
+        if (data) files[part.name] = data;
+        return part;
+      });
       body = Object.fromEntries(parts.filter((p) => p.value !== undefined).map((p) => [p.name, p.value]));
     } else if (raw.length) {
       try {
@@ -137,7 +144,7 @@ export function createBackend(state: BackendState = createState(), options: Back
     if (testRoutes && url.pathname.startsWith('/__test/')) {
       return send(await handleTestRoute(state, url.pathname, body));
     }
-    const staticReply = serveStatic(url.pathname, request.headers.range);
+    const staticReply = serveUpload(url.pathname, request.headers.range) ?? serveStatic(url.pathname, request.headers.range);
     if (staticReply) return send(staticReply);
 
     const recorded: RecordedRequest = {
@@ -171,7 +178,7 @@ export function createBackend(state: BackendState = createState(), options: Back
         if (!acting) return send(fail(401, 'Unauthorized'));
         userId = acting;
       }
-      const ctx: RequestContext = { ...recorded, params, userId, raw: request, response };
+      const ctx: RequestContext = { ...recorded, params, userId, raw: request, response, files };
       try {
         return send(await candidate.handler(ctx));
       } catch (error) {

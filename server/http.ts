@@ -33,6 +33,8 @@ export type RequestContext = RecordedRequest & {
   params: Record<string, string>;
   /** The acting user's id, from the verified bearer token; set on protected routes. */
   userId: string;
+  /** The bytes of each file part of a multipart body, by part name. */
+  files: Record<string, Buffer>;
   raw: IncomingMessage;
   response: ServerResponse;
 };

@@ -2,12 +2,15 @@ import type { RecordedRequest } from './http';
 
 type Part = NonNullable<RecordedRequest['parts']>[number];
 
+/** A field or file of the body; a file also with its bytes. */
+export type MultipartPart = Part & { data?: Buffer };
+
 /** Splits a multipart/form-data body into its fields and files (enough for tests). */
-export function parseMultipart(body: Buffer, contentType: string): Part[] {
+export function parseMultipart(body: Buffer, contentType: string): MultipartPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const marker = boundary ? `--${boundary[1] ?? boundary[2]}` : '';
   if (!marker) return [];
-  const parts: Part[] = [];
+  const parts: MultipartPart[] = [];
   const text = body.toString('latin1');
   for (const section of text.split(marker).slice(1)) {
     if (section.startsWith('--')) break;
@@ -22,7 +25,7 @@ export function parseMultipart(body: Buffer, contentType: string): Part[] {
     parts.push(
       filename === undefined
         ? { name, value: Buffer.from(content, 'latin1').toString('utf8'), size }
-        : { name, filename, contentType: type, size },
+        : { name, filename, contentType: type, size, data: Buffer.from(content, 'latin1') },
     );
   }
   return parts;

@@ -33,15 +33,20 @@ function byteRange(header: string | undefined, size: number): { start: number; e
 
 /** Files under "/static/" (pictures and sample media of the seeded data). */
 export function serveStatic(pathname: string, rangeHeader?: string): Reply | undefined {
-  if (!pathname.startsWith('/static/')) return undefined;
+  return serveFolder('/static/', ROOT, pathname, rangeHeader);
+}
+
+/** The files of `root` at addresses starting with `prefix`; undefined for other addresses. */
+export function serveFolder(prefix: string, root: string, pathname: string, rangeHeader?: string): Reply | undefined {
+  if (!pathname.startsWith(prefix)) return undefined;
   let relative: string;
   try {
-    relative = decodeURIComponent(pathname.slice('/static/'.length));
+    relative = decodeURIComponent(pathname.slice(prefix.length));
   } catch {
     return { status: 400, body: { message: 'Bad path' } };
   }
-  const file = path.resolve(ROOT, relative);
-  if (!file.startsWith(ROOT + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
+  const file = path.resolve(root, relative);
+  if (!file.startsWith(root + path.sep) || !existsSync(file) || !statSync(file).isFile()) {
     return { status: 404, body: { message: 'Not found' } };
   }
   const content = readFileSync(file);

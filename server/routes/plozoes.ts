@@ -9,6 +9,15 @@ function bodyOf(body: unknown): Record<string, unknown> {
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 }
 
+/** What a Plozo can include; the app asks whether WhatsApp delivery is among them. */
+const OFFERED_SERVICES = [
+  { type: 'content', name: 'Content' },
+  { type: 'videocall', name: 'Video call' },
+  { type: 'chat', name: 'Chat' },
+  { type: 'whatsapp', name: 'WhatsApp' },
+  { type: 'webinar', name: 'Group video call' },
+];
+
 /** Offerings: create, edit, hide, stop, list and details. Only a Plozo's creator changes it. */
 export function plozoRoutes(state: BackendState): Route[] {
   function ownPlozo(id: string, userId: string): { plozo: SeedPlozo } | { refused: Reply } {
@@ -93,6 +102,7 @@ export function plozoRoutes(state: BackendState): Route[] {
         'Plozo stopped',
       ),
     ),
+    route('GET', '/get-plozo-service', () => ok(OFFERED_SERVICES)),
     route('GET', '/get-all-plozoes', ({ query, userId }) => {
       const hidePublic = query.hidepublic === 'true';
       return ok(

@@ -2,6 +2,7 @@ import { fail, ok, route, type RequestContext, type Route } from '../http';
 import { ownAddress } from '../records';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
+import { storeUpload } from '../uploadStore';
 
 const KINDS = ['public', 'private'] as const;
 
@@ -12,24 +13,23 @@ function filePart(ctx: RequestContext, name: string) {
 
 /** Image and file uploads, public (profiles, Plozoes) or private (chat attachments). */
 export function uploadRoutes(state: BackendState): Route[] {
-  /** Where an upload would be served; the local back end keeps only what it was sent. */
-  const addressOf = (folder: string, filename: string) =>
-    ownAddress(state, `/static/uploads/${folder}/${encodeURIComponent(filename)}`);
+  /** Keeps the bytes of a file part and gives the address they are served at. */
+  const store = (ctx: RequestContext, folder: (typeof KINDS)[number], part: { name: string; filename?: string }, suffix?: string) =>
+    ownAddress(state, storeUpload(folder, part.filename ?? '', ctx.files[part.name] ?? Buffer.alloc(0), suffix));
 
   return [
     ...KINDS.map((kind) =>
       route('POST', `/upload-image-${kind}`, (ctx) => {
         const image = filePart(ctx, 'image');
         if (!image?.filename) return fail(400, 'No image was sent');
-        const address = addressOf(kind, image.filename);
-        return ok({ compressed: address.replace(/(\.[^./]+)$/, '-compressed$1'), uncompressed: address });
+        return ok({ compressed: store(ctx, kind, image, '-compressed'), uncompressed: store(ctx, kind, image) });
       }),
     ),
     ...KINDS.map((kind) =>
       route('POST', `/upload-file-generic-${kind}`, (ctx) => {
         const file = filePart(ctx, 'file');
         if (!file?.filename) return fail(400, 'No file was sent');
-        return ok({ files: [addressOf(kind, file.filename)] });
+        return ok({ files: [store(ctx, kind, file)] });
       }),
     ),
     route('POST', '/upload-intro-video', (ctx) => {
@@ -37,7 +37,7 @@ export function uploadRoutes(state: BackendState): Route[] {
       const kind = ctx.parts?.find((part) => part.name === 'contentType')?.value;
       if (!file?.filename || kind !== 'video') return fail(400, 'No video was sent');
       const user = state.users.get(ctx.userId) as SeedUser;
-      user.videoUrl = addressOf('public', file.filename);
+      user.videoUrl = store(ctx, 'public', file);
       return ok({ videoUrl: user.videoUrl }, 'Intro video uploaded');
     }),
   ];

@@ -23,6 +23,8 @@ export type OutlinedButtonProps = {
   fullWidth?: boolean;
   /** Style of the outer touch area. */
   style?: StyleProp<ViewStyle>;
+  /** Read aloud instead of the label; it should contain the label's words. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,11 +36,13 @@ export function OutlinedButton({
   compact,
   fullWidth,
   style,
+  accessibilityLabel,
   testID,
 }: OutlinedButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}
       style={[fullWidth ? styles.fullWidth : styles.fitContent, style]}

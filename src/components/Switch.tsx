@@ -10,11 +10,20 @@ export type SwitchProps = {
   onChangeState?: (next: boolean) => void;
   positiveText?: string;
   negativeText?: string;
+  /** What the switch turns on and off ("Hide plozo"); ON/OFF is read as its state. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** An ON/OFF pill. It never changes by itself. */
-export function Switch({ selected, onChangeState, positiveText = 'ON', negativeText = 'OFF', testID }: SwitchProps) {
+export function Switch({
+  selected,
+  onChangeState,
+  positiveText = 'ON',
+  negativeText = 'OFF',
+  accessibilityLabel,
+  testID,
+}: SwitchProps) {
   const color = selected ? 'green' : TEXT_COLOR;
   const knob = <View style={[styles.knob, { backgroundColor: color }]} testID="switch.knob" />;
   const label = (
@@ -25,6 +34,7 @@ export function Switch({ selected, onChangeState, positiveText = 'ON', negativeT
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
       onPress={() => onChangeState?.(!selected)}
       testID={testID}

@@ -50,14 +50,14 @@ export type PlozoRecord = {
 /**
  * The record the Plozo editor's Save hands to `onSavePlozo`, and "/add-plozo" takes.
  * Keys are declared in the order the record is built. `start` goes out as an ISO text in
- * UTC (JSON writes a Date so).
+ * UTC (JSON writes a Date so); an edited record whose date was not changed keeps its own.
  */
 export type PlozoEditorRecord = {
   chat: boolean;
   content: boolean;
   /** Delivery to WhatsApp selected; the back end answers with a `WhatsappStatus`. */
   whatsapp: boolean;
-  start: Date;
+  start: Date | string;
   webinar: boolean;
   description: string;
   price: number;
@@ -69,6 +69,12 @@ export type PlozoEditorRecord = {
   /** Only when an existing Plozo was edited in the limited mode. */
   _id?: string;
 };
+
+/**
+ * How the Plozo editor opens: a new Plozo; an unsent one re-edited in full; or a sent one,
+ * where only the texts and the media can change and the end sheet hides or stops it.
+ */
+export type EditorMode = 'create' | 'edit_full' | 'edit_limited';
 
 /** What a Plozo card reads, from either form or from a record reduced to these fields. */
 export type PlozoCardFields = {

@@ -4,6 +4,7 @@ import { runServiceCase, type ServiceCase } from '../../test/support/serviceCase
 import {
   addPlozo,
   getAllPlozoes,
+  getOfferedPlozoServices,
   getPlozoDetails,
   saveEditedPlozo,
   setHiddenStatusForPlozo,
@@ -111,6 +112,14 @@ const cases: ServiceCase[] = [
     method: 'GET',
     path: `/v2/get-plozo-details/${MORNING}`,
     reads: (data) => expect(data.result.creator).toMatchObject({ _id: CREATOR, name: 'Asha Creator' }),
+  },
+  {
+    name: 'getOfferedPlozoServices asks without parameters and lists the services by type',
+    as: CREATOR,
+    call: () => getOfferedPlozoServices(),
+    method: 'GET',
+    path: '/get-plozo-service',
+    reads: (data) => expect(data.result.map((service: { type: string }) => service.type)).toContain('whatsapp'),
   },
 ];
 

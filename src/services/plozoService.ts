@@ -48,3 +48,8 @@ export function getPlozoDetails(id: string) {
   if (!segment) return notFound<never>('Plozo');
   return client.get<ReplyEnvelope<PlozoFields>>(`/v2/get-plozo-details/${segment}`);
 }
+
+/** The services the platform offers in a Plozo; the editor asks whether "whatsapp" is one. */
+export function getOfferedPlozoServices() {
+  return client.get<ReplyEnvelope<{ type?: string }[]>>('/get-plozo-service');
+}

@@ -9,6 +9,7 @@ import type { PlozoRecord } from './plozoRecord';
 export type { OnboardingStatus } from '@/utils/routing';
 export type { ReplyEnvelope, TokenPair } from '@/session/replyEnvelope';
 export type {
+  EditorMode,
   PlozoCardFields,
   PlozoEditorRecord,
   PlozoRecord,

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { fileURLToPath } from 'node:url';
 
 import {
   AxiosError,
@@ -9,11 +11,32 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+type FormPart = { string?: string; uri?: string; name?: string; type?: string; headers: Record<string, string> };
+
+/**
+ * React Native's FormData as the device sends it: each file part is read from its local
+ * ("file://") address, as the platform's networking does.
+ */
+function multipartBody(form: { getParts(): FormPart[] }): { body: Buffer; contentType: string } {
+  const boundary = `----zvtest${Date.now().toString(16)}`;
+  const chunks: Buffer[] = [];
+  for (const part of form.getParts()) {
+    const head = Object.entries(part.headers)
+      .map(([key, value]) => `${key}: ${value}`)
+      .join('\r\n');
+    chunks.push(Buffer.from(`--${boundary}\r\n${head}\r\n\r\n`));
+    chunks.push(part.uri ? readFileSync(fileURLToPath(part.uri)) : Buffer.from(part.string ?? ''));
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
 /**
  * An axios transport over node:http for the `app` test project, whose React Native
  * environment stubs fetch and XHR. Every request of `instance` goes to `origin` (a local
  * back end started by the test) with its path, query, headers and body unchanged, so the
- * client's own interceptors and refresh run for real. JSON bodies only. `idle()` resolves
+ * client's own interceptors and refresh run for real. JSON bodies, and React Native's FormData with files on disk. `idle()` resolves
  * once no request is in flight, so a test can end only after every reply has landed.
  */
 export function nodeHttpAdapter(
@@ -26,7 +49,13 @@ export function nodeHttpAdapter(
       const target = new URL(instance.getUri(config));
       const url = new URL(`${target.pathname}${target.search}`, origin);
       const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-      const body = typeof config.data === 'string' ? config.data : undefined;
+      let body: string | Buffer | undefined = typeof config.data === 'string' ? config.data : undefined;
+      if (config.data && typeof config.data.getParts === 'function') {
+        const multipart = multipartBody(config.data);
+        body = multipart.body;
+        delete headers['Content-Type'];
+        headers['content-type'] = multipart.contentType;
+      }
       const outgoing = httpRequest(url, { method: (config.method ?? 'get').toUpperCase(), headers }, (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));

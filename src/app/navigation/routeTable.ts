@@ -17,7 +17,7 @@ type ScreenComponent = ComponentType<any>;
  * the stand-in; each screen replaces its entry when it lands.
  */
 const SCREENS: Record<RootRouteName, ScreenComponent> = {
-  CREATENEWTIER: PlaceholderScreen,
+  CREATENEWTIER: lazyScreen(() => import('@/screens/plozo-editor/PlozoEditorScreen'), 'PlozoEditorScreen'),
   ONBOARDING1: PlaceholderScreen,
   ONBOARDING2: PlaceholderScreen,
   ONBOARDING3: PlaceholderScreen,

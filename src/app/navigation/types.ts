@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PlozoEditorParams } from '@/screens/plozo-editor/usePlozoEditor';
 import type {
   InitiatePurchaseReply,
   InitiateSubscriptionRequest,
@@ -57,6 +58,7 @@ export type RootStackParamList = {
   POSTDETAILS: { _id: string; lastRoute?: LastRoute } & Record<string, unknown>;
   VIDEOCALL: { slotId: string };
   ONBOARDING3: undefined;
+  CREATENEWTIER: PlozoEditorParams;
   SEARCHCREATORS: undefined;
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };
   /** By `slug` when `isFromDeepLink` is true, else by `id`. */

@@ -25,4 +25,9 @@ export const links = {
   openExternal(address: string): Promise<unknown> {
     return Linking.openURL(address);
   },
+
+  /** Whether the device has a handler for an address (a browser, a video player). */
+  canOpen(address: string): Promise<boolean> {
+    return Linking.canOpenURL(address);
+  },
 };

@@ -25,4 +25,9 @@ export const links = {
   openExternal(address: string): Promise<unknown> {
     return Linking.openURL(address);
   },
+
+  /** The browser opens any web address in a new tab. */
+  async canOpen(address: string): Promise<boolean> {
+    return /^https?:\/\//i.test(address);
+  },
 };

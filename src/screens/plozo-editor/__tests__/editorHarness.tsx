@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { showToast } from '@/platform/toast/toast';
+import { useDashboard } from '@/session/DashboardContext';
+
+import { openSession } from '../../../../server/routes/system';
+import { SEED_IDS } from '../../../../server/seed';
+import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { inProcessBackend } from '../../../../test/support/inProcessBackend';
+import { renderInSession } from '../../../../test/support/renderInSession';
+import { PlozoEditorScreen } from '../PlozoEditorScreen';
+import type { PlozoEditorParams } from '../usePlozoEditor';
+
+/**
+ * The editor opened over a caller, against a local back end of the test file's own, on
+ * fake timers. Each test file calls `editorHarness()` once at its top.
+ */
+export function editorHarness() {
+  const backend = inProcessBackend();
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await backend.quiet();
+    });
+  aroundEachScreenTest(settle, { fakeTimers: true });
+  beforeEach(() => {
+    (showToast as jest.Mock).mockClear();
+    // The editor's callers pass `onSavePlozo` in its parameters, which the navigator warns of.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith('Non-serializable values were found in the navigation state')) warn(...args);
+    });
+  });
+  return { backend, settle };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Caller() {
+  return <View testID="at.caller" />;
+}
+
+/**
+ * Draws its children once the session holds a token, one render later than the session's
+ * own effect that hands it to the HTTP client, as after a real sign-in.
+ */
+function SignedIn({ children }: { children: ReactNode }) {
+  const { token } = useDashboard();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (token) setReady(true);
+  }, [token]);
+  return ready ? children : null;
+}
+
+/** Opens CREATENEWTIER with `params` over a caller screen and waits for its first requests. */
+export async function openEditor(
+  harness: ReturnType<typeof editorHarness>,
+  params: PlozoEditorParams,
+  userId: string = SEED_IDS.creator,
+) {
+  const rendered = renderInSession(
+    <SignedIn>
+      <NavigationContainer
+        initialState={{ routes: [{ name: 'TIEROVERVIEW' }, { name: 'CREATENEWTIER', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="TIEROVERVIEW" component={Caller} />
+          <Stack.Screen name="CREATENEWTIER" component={PlozoEditorScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SignedIn>,
+  );
+  // The session's own start-up runs first, as it does before any sign-in.
+  await harness.settle();
+  await act(async () => {
+    rendered.session().updateToken(openSession(harness.backend.state, userId).accessToken);
+    rendered.session().updateProfileName('Asha Creator');
+  });
+  await harness.settle();
+  return rendered;
+}
+
+export const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
+/** Every toast text shown so far, with its length and place. */
+export const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => text as string);
+
+export const lastToast = () => (showToast as jest.Mock).mock.calls.at(-1) as [string, string?, string?] | undefined;
+
+/** Presses the header's Save and lets the uploads and the going back finish. */
+export async function pressSave(harness: ReturnType<typeof editorHarness>) {
+  await user().press(screen.getByRole('button', { name: 'Save' }));
+  await harness.settle();
+}
+
+/** Lets the modal kit's animations and the editor's waits run out. */
+export const runTimers = () => act(() => jest.advanceTimersByTime(1000));

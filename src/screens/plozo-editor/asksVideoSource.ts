@@ -1,0 +1,2 @@
+/** Android opens the gallery's video picker at once; iOS first asks gallery or files. */
+export const asksVideoSource = false;
