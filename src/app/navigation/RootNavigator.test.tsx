@@ -43,11 +43,11 @@ test('the root stack registers every route in table order and starts at SPLASH',
 test('a screen not built yet shows its route and a back arrow, and keeps the parameters it was given', async () => {
   const user = userEvent.setup();
   render(<RootNavigator />);
-  const onSavePlozo = jest.fn();
-  act(() => mockSplash.navigation!.navigate('CREATENEWTIER', { mode: 'create', onSavePlozo }));
+  const onDone = jest.fn();
+  act(() => mockSplash.navigation!.navigate('CREATENEWSLOT', { mode: 'create', onDone }));
 
-  expect(screen.getByText('CREATENEWTIER')).toBeTruthy();
-  expect(stack().routes.at(-1)).toEqual(expect.objectContaining({ name: 'CREATENEWTIER', params: { mode: 'create', onSavePlozo } }));
+  expect(screen.getByText('CREATENEWSLOT')).toBeTruthy();
+  expect(stack().routes.at(-1)).toEqual(expect.objectContaining({ name: 'CREATENEWSLOT', params: { mode: 'create', onDone } }));
 
   await user.press(screen.getByRole('button', { name: 'Back' }));
   expect(stack().routes.map((route) => route.name)).toEqual(['SPLASH']);
