@@ -11,6 +11,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The device's FormData is React Native's (file parts by address), not Node's; it must be in
+// place before axios loads, which keeps the FormData it finds then.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
 // React Native's networking module clears its cookie jar and answers through a callback.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native').NativeModules.Networking.clearCookies = jest.fn(
