@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 
@@ -6,17 +5,12 @@ import { authEmulatorHost } from '@/config/settings';
 
 import { parseEmulatorHost } from './emulatorHost';
 
-// The device build of firebase/auth carries the AsyncStorage persistence; its public
-// typings only describe the browser build.
-const { getReactNativePersistence } = firebaseAuth as typeof firebaseAuth & {
-  getReactNativePersistence(storage: typeof AsyncStorage): firebaseAuth.Persistence;
-};
-
-/** Auth whose session survives a restart of the app. */
+/**
+ * Auth whose sign-in lives in memory only: kept on the device it would hold Firebase's
+ * tokens in plain storage. A restored session signs in again (restoreFirebaseSignIn).
+ */
 export function createAuth(app: FirebaseApp): firebaseAuth.Auth {
-  const auth = firebaseAuth.initializeAuth(app, {
-    persistence: getReactNativePersistence(AsyncStorage),
-  });
+  const auth = firebaseAuth.initializeAuth(app, { persistence: firebaseAuth.inMemoryPersistence });
   const emulator = parseEmulatorHost(authEmulatorHost);
   if (emulator) {
     firebaseAuth.connectAuthEmulator(auth, `http://${emulator.host}:${emulator.port}`, { disableWarnings: true });

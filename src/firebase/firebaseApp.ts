@@ -1,5 +1,5 @@
 import { initializeApp } from 'firebase/app';
-import { signOut } from 'firebase/auth';
+import { signInWithCustomToken, signOut } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, Timestamp } from 'firebase/firestore';
 
 import { onSessionEnd } from '@/session/sessionEnd';
@@ -26,6 +26,11 @@ export const auth = createAuth(firebaseApp);
 onSessionEnd(() =>
   signOut(auth).catch((failure) => logThis('Firebase sign-out failed', String(failure))),
 );
+
+/** Signs in to Firebase with the back end's custom token for the signed-in user. */
+export async function signInWithBackendToken(customToken: string): Promise<void> {
+  await signInWithCustomToken(auth, customToken);
+}
 
 export { Timestamp };
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 
+import { signInWithBackendToken } from '@/firebase/firebaseApp';
 import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
 import type { YetToSubscribeRequest } from '@/services/types';
@@ -12,7 +13,7 @@ import { createStartUpHarness, navigationRef, session, shownRoute, stackNames } 
 import { SESSION_GATE_DELAY_MS } from './useStartUp';
 
 jest.mock('@/platform/toast/toast');
-jest.mock('@/firebase/firebaseApp', () => ({ db: {} }));
+jest.mock('@/firebase/firebaseApp', () => ({ db: {}, signInWithBackendToken: jest.fn(() => Promise.resolve()) }));
 jest.mock('firebase/firestore', () => ({ doc: jest.fn(), getDoc: jest.fn() }));
 
 const installed = { nativeBuildVersion: '40' as string | null };
@@ -209,6 +210,15 @@ describe('session gate, with a stored token', () => {
       userName: 'ravi-fan',
       contactNumber: '9876543205',
     });
+  });
+
+  test('a restored session signs in to Firebase again with a fresh custom token', async () => {
+    await app.storeSession(SEED_IDS.fan);
+    await app.start();
+    await app.advance(SESSION_GATE_DELAY_MS);
+
+    expect(app.requestsTo('/me/firebase-token')).toHaveLength(1);
+    expect(signInWithBackendToken).toHaveBeenCalledWith(expect.stringMatching(/\./));
   });
 
   test('a user still starting with a pending purchase lands on PAYMENTFAILED', async () => {

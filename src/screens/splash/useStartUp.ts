@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { isOwnLink, redirectViaUrl } from '@/app/linking/deepLinks';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
+import { restoreFirebaseSignIn } from '@/firebase/restoreFirebaseSignIn';
 import { analytics } from '@/platform/analytics/analytics';
 import { installedBuildNumber, minimumBuildFor, storePage } from '@/platform/appBuild/appBuild';
 import { showAlert } from '@/platform/alert/alert';
@@ -91,6 +92,7 @@ export function useStartUp(navigation: SplashNavigation): void {
         return;
       }
 
+      void restoreFirebaseSignIn();
       const { phone, email } = userDetailsOf(details);
       const context = current();
       context.updateProfilePic(details.profilePicUrl ?? '');
