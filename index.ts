@@ -1,5 +1,5 @@
-// The gesture system must load before any screen module.
-import 'react-native-gesture-handler';
+// First, as screens rely on it being in place (on a device; see its browser form).
+import './src/app/gestureSystem';
 
 import { registerApp } from './src/app/registerApp';
 

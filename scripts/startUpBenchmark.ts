@@ -137,7 +137,7 @@ async function main() {
 
   // The bundle holds the API's address, so it is built for this run's ports.
   buildWeb(dist, localSettings(ports));
-  const backend = createBackend();
+  const backend = createBackend(undefined, { webOrigin: `http://127.0.0.1:${ports.web}` });
   await backend.listen(ports.backend);
   const web = await serveWeb(dist, ports.web);
   const browser = await chromium.launch({

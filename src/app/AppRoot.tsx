@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/components/theme/fonts';
+import { loadAppFonts } from '@/components/theme/fonts';
 import { MediaProvider } from '@/media/MediaProvider';
 import { AlertHost } from '@/platform/alert/alert';
 import { analytics } from '@/platform/analytics/analytics';
@@ -11,18 +11,20 @@ import { withOtaUpdates } from '@/platform/updates/withOtaUpdates';
 import { ToastHost } from '@/platform/toast/toast';
 import { DashboardProvider } from '@/session/DashboardContext';
 
+import { initialSafeArea } from './initialSafeArea';
 import { prefetchScreensAsStartUpGoesOn } from './navigation/prefetchScreens';
 import { RootNavigator } from './navigation/RootNavigator';
 import { PushAndLinkHandler } from './PushAndLinkHandler';
+
+// From the script's start. Only what draws text waits for them: the splash shows none,
+// and its session gate routes once they are in.
+void loadAppFonts();
 
 /**
  * The root of every screen. Effects run children first: the push and link handler, the
  * splash, the media context, the session context, then this component.
  */
 function Root() {
-  // The first screen draws in Poppins or not at all.
-  const fontsReady = useAppFonts();
-
   useEffect(() => {
     analytics.initialize();
   }, []);
@@ -30,11 +32,13 @@ function Root() {
   useEffect(() => prefetchScreensAsStartUpGoesOn(), []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea}>
       <DashboardProvider>
         <PushAndLinkHandler />
         <StatusBar translucent backgroundColor="#ffffff00" barStyle="dark-content" />
-        <MediaProvider>{fontsReady ? <RootNavigator /> : null}</MediaProvider>
+        <MediaProvider>
+          <RootNavigator />
+        </MediaProvider>
       </DashboardProvider>
       <AlertHost />
       <PaymentSheetHost />

@@ -1,7 +1,7 @@
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 export const fontFamily = {
   Medium: 'Poppins-Medium',
@@ -16,11 +16,13 @@ export const poppinsFaces = {
   [fontFamily.SemiBold]: Poppins_600SemiBold,
 };
 
+let loading: Promise<void> | undefined;
+
 /**
- * True once the faces are loaded, or once loading failed: a missing font falls back to the
- * system face rather than keeping the app blank.
+ * Starts loading the faces (once) and settles when they are in, or when loading failed: a
+ * missing font falls back to the system face rather than keeping the app waiting.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(poppinsFaces);
-  return loaded || error != null;
+export function loadAppFonts(): Promise<void> {
+  loading ??= loadAsync(poppinsFaces).catch(() => undefined);
+  return loading;
 }

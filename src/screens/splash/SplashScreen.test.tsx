@@ -16,6 +16,13 @@ jest.mock('@/platform/toast/toast');
 jest.mock('@/firebase/firebaseApp', () => ({ db: {}, signInWithBackendToken: jest.fn(() => Promise.resolve()) }));
 jest.mock('firebase/firestore', () => ({ doc: jest.fn(), getDoc: jest.fn() }));
 
+// The fonts arrive when a test says so; at once unless it holds them back.
+const mockFonts = { ready: Promise.resolve() };
+jest.mock('@/components/theme/fonts', () => ({
+  ...jest.requireActual('@/components/theme/fonts'),
+  loadAppFonts: () => mockFonts.ready,
+}));
+
 const installed = { nativeBuildVersion: '40' as string | null };
 jest.mock('expo-application', () => ({
   get nativeBuildVersion() {
@@ -43,6 +50,7 @@ function onPlatform(os: 'android' | 'ios') {
 }
 
 beforeEach(() => {
+  mockFonts.ready = Promise.resolve();
   jest.mocked(showToast).mockClear();
   installed.nativeBuildVersion = '40';
   launchWith(null);
@@ -169,6 +177,26 @@ describe('session gate, signed out', () => {
     await app.start();
     await app.advance(SESSION_GATE_DELAY_MS);
     expect(stackNames()).toEqual(['EXPLORECREATORS']);
+  });
+});
+
+describe('the fonts', () => {
+  test.each([
+    ['the gate', null, ['EXPLORECREATORS']],
+    ['a launch link', `${SITE}/creator/asha?tier=b0b0b0b0b0b0b0b0b0b0b0b2`, ['CREATORPROFILE', 'TIERDETAILS']],
+  ])('the splash draws without them, but %s routes only once they are in', async (_case, address, shown) => {
+    let fontsIn = () => undefined as void;
+    mockFonts.ready = new Promise<void>((resolve) => (fontsIn = resolve));
+    launchWith(address);
+
+    await app.start();
+    expect(screen.getByTestId('splash.screen')).toBeOnTheScreen();
+    await app.advance(SESSION_GATE_DELAY_MS * 4);
+    expect(stackNames()).toEqual(['SPLASH']);
+
+    await act(async () => fontsIn());
+    await app.settle();
+    expect(stackNames()).toEqual(shown);
   });
 });
 

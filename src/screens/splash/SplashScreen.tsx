@@ -2,11 +2,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { imageAssets } from '@/components/theme/imageAssets';
+import { preloadPictures } from '@/components/theme/preloadPictures';
 import { w } from '@/components/theme/scale';
 
 import { useStartUp } from './useStartUp';
 
 const LOGO_WIDTH = w(125 * 0.6);
+
+// Requested as the script loads, not after the splash's first render.
+preloadPictures([imageAssets.splash, imageAssets.logoWhite]);
 
 /** The first screen of every start: it decides where the app opens. */
 export function SplashScreen({ navigation }: RootScreenProps<'SPLASH'>) {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { isOwnLink, redirectViaUrl } from '@/app/linking/deepLinks';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
+import { loadAppFonts } from '@/components/theme/fonts';
 import { restoreFirebaseSignIn } from '@/firebase/restoreFirebaseSignIn';
 import { analytics } from '@/platform/analytics/analytics';
 import { installedBuildNumber, minimumBuildFor, storePage } from '@/platform/appBuild/appBuild';
@@ -165,7 +166,10 @@ export function useStartUp(navigation: SplashNavigation): void {
     const startSessionGate = () => {
       reachMilestone('sessionGateWaiting');
       setTimeout(() => {
-        if (isCurrent()) void runSessionGate();
+        // The splash shows no text, but every screen the gate opens does, in Poppins.
+        void loadAppFonts().then(() => {
+          if (isCurrent()) void runSessionGate();
+        });
       }, SESSION_GATE_DELAY_MS);
     };
 
@@ -204,6 +208,7 @@ export function useStartUp(navigation: SplashNavigation): void {
       if ((address && token) || address.includes('/creator/')) {
         linkHandled = true;
         logThis('url received in splash', address);
+        await loadAppFonts();
         await redirectViaUrl(address, navigation);
       }
     };
