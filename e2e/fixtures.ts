@@ -2,23 +2,26 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { backendUrl } from '../test/support/backend';
 
-type Fixtures = { page: Page };
+type Fixtures = { page: Page; expectedConsoleErrors: RegExp | undefined };
 
 // An e-mail address, or a phone number of ten digits or more.
 const PERSONAL_DATA = /[^\s@"',;:<>()[\]]+@[^\s@"',;:<>()[\]]+\.[a-z]{2,}|(?<![\w.-])\+?\d{10,13}(?![\w.-])/i;
 
 /**
  * Every journey fails on a console error, an uncaught page error or a console line with
- * personal data, and starts from a freshly seeded back end.
+ * personal data, and starts from a freshly seeded back end. A journey that provokes a
+ * failure names the console errors it expects (`test.use({ expectedConsoleErrors: /.../ })`).
  */
 export const test = base.extend<Fixtures>({
-  page: async ({ page }, provide) => {
+  expectedConsoleErrors: [undefined, { option: true }],
+  page: async ({ page, expectedConsoleErrors }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      const text = message.text();
       // The bundle is a release build: its console names nobody.
-      if (PERSONAL_DATA.test(message.text())) problems.push(`personal data in the console: ${message.text()}`);
+      if (PERSONAL_DATA.test(text)) problems.push(`personal data in the console: ${text}`);
+      if (message.type() === 'error' && !expectedConsoleErrors?.test(text)) problems.push(`console error: ${text}`);
     });
     await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
     await provide(page);
