@@ -78,6 +78,7 @@ test('a visitor opens a creator from the landing; the profile shares, links out 
   await profile(page).getByRole('button', { name: 'Watch intro' }).click();
   const video = page.locator('video[src*="/static/media/sample-video.mp4"]');
   await expect(video).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/creator-profile-intro.png' });
   // Escape is the browser's stand-in for the hardware back button here.
   await page.keyboard.press('Escape');
   await expect(video).toHaveCount(0);

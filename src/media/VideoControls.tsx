@@ -162,7 +162,15 @@ export function VideoControls({
     >
       {fullscreen && visible && !stopped ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Close video" onPress={onFullScreen} style={styles.close}>
-          <Image source={imageAssets.close} tintColor="#ffffff" style={styles.closeImage} contentFit="contain" />
+          <Image
+            source={imageAssets.close}
+            tintColor="#ffffff"
+            style={styles.closeImage}
+            contentFit="contain"
+            // expo-image's web form writes the label as the picture's alt text: none, it only decorates.
+            accessibilityLabel=""
+            accessible={false}
+          />
         </Pressable>
       ) : null}
 

@@ -197,7 +197,7 @@ export function VideoPlayer({
   return (
     <>
       {backTaker}
-      <Modal visible transparent={false} animationType="none" onRequestClose={closeLayer}>
+      <Modal visible transparent={false} animationType="none" onRequestClose={closeLayer} aria-label="Video player">
         <StatusBar hidden animated />
         <View style={styles.backdrop}>
           <Pressable accessible={false} testID="video.backdrop" onPress={closeLayer} style={StyleSheet.absoluteFill} />
