@@ -8,7 +8,7 @@ import { getDecodedAccessToken } from '@/utils/token';
 
 import { getCookies, toCookieString } from './authApi';
 import { client, initService } from './httpClient';
-import { summarizeFailure } from './requestSummary';
+import { summarizeFailure } from '@/utils/requestSummary';
 import { runSessionEndTasks } from './sessionEnd';
 import { clearStorage, getStoredItem, removeStoredItem, setStoredItem, StorageKeys } from './storage';
 

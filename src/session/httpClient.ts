@@ -9,10 +9,10 @@ import {
 import { Credentials } from '@/config/settings';
 import { showToast } from '@/platform/toast/toast';
 import { logThis } from '@/utils/log';
+import { summarizeFailure } from '@/utils/requestSummary';
 
 import type { ReplyEnvelope, TokenPair } from './replyEnvelope';
 import { withRefreshLock } from './refreshLock';
-import { summarizeFailure } from './requestSummary';
 import { onSessionEnd } from './sessionEnd';
 import { timezoneOffsetMinutes } from './timezone';
 import { clearStorage, getStoredItem, setStoredItem, StorageKeys } from './storage';

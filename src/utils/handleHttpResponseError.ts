@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
 import { showToast } from '@/platform/toast/toast';
-import { summarizeFailure } from '@/session/requestSummary';
 
 import { logThis } from './log';
+import { summarizeFailure } from './requestSummary';
 
 const SHOWN_STATUSES = [400, 401, 500];
 

@@ -10,7 +10,7 @@ import { showToast } from '@/platform/toast/toast';
 import { changePhoneNo, getFirebaseToken, getLatestUserDetails, getOTP, verifyOTP } from '@/session/authApi';
 import { useDashboard, type DashboardContext } from '@/session/DashboardContext';
 import { initService } from '@/session/httpClient';
-import { summarizeFailure } from '@/session/requestSummary';
+import { summarizeFailure } from '@/utils/requestSummary';
 import { setStoredItem, StorageKeys } from '@/session/storage';
 import type { LoginIdKind, VerifiedLogin } from '@/services/types';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootNavigation } from '@/app/navigation/types';
 import { showToast } from '@/platform/toast/toast';
 import { getCurrentCountry, getOTP } from '@/session/authApi';
-import { summarizeFailure } from '@/session/requestSummary';
+import { summarizeFailure } from '@/utils/requestSummary';
 import type { LoginIdKind } from '@/services/types';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
