@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isOwnLink, redirectViaUrl } from '@/app/linking/deepLinks';
+import { isOwnLink, redirectViaUrl } from '@/navigation/deepLinks';
 import type { RootNavigation } from '@/app/navigation/types';
 import { links } from '@/platform/links/links';
 import { pushService, type PushSettings } from '@/platform/push/pushService';
@@ -10,7 +10,7 @@ import { useDashboard, type DashboardContext } from '@/session/DashboardContext'
 import { initService } from '@/session/httpClient';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
-import { openScreens, type PushData } from '@/utils/routing';
+import { openScreens, type PushData } from '@/navigation/routing';
 
 /** The push service's set-up; its verbose log, which prints what notifications carry, only in development. */
 export function pushSettings(isDevelopment: boolean = __DEV__): PushSettings {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { redirectViaUrl } from '@/app/linking/deepLinks';
+import { redirectViaUrl } from '@/navigation/deepLinks';
 import { VideoPlayer } from '@/media/VideoPlayer';
 import { imageSize } from '@/platform/imageSize/imageSize';
 import type { CarouselItem } from '@/services/homeService';

@@ -2,11 +2,8 @@
  * Records the shared REST services send and read back. Every field the back end may
  * leave out is optional.
  */
-import type { OnboardingStatus } from '@/utils/routing';
-
 import type { PlozoRecord } from './plozoRecord';
 
-export type { OnboardingStatus } from '@/utils/routing';
 export type { ReplyEnvelope, TokenPair } from '@/session/replyEnvelope';
 export type {
   EditorMode,
@@ -16,6 +13,15 @@ export type {
   RecurringType,
   WhatsappStatus,
 } from './plozoRecord';
+
+/** Where a user stands in onboarding; it decides the first screen after sign-in. */
+export type OnboardingStatus =
+  | 'started'
+  | 'details_added'
+  | 'creator_plozo_created'
+  | 'creator_completed'
+  | 'fan_completed'
+  | 'dual';
 
 /** Which road a login id takes: a phone number or an e-mail address. */
 export type LoginIdKind = 'phone' | 'email';

@@ -1,4 +1,4 @@
-import { redirectViaUrl } from '@/app/linking/deepLinks';
+import { redirectViaUrl } from '@/navigation/deepLinks';
 
 /** An access token that decodes to `userid` (the link router never checks signatures). */
 export function tokenFor(userid: string): string {

@@ -11,7 +11,7 @@ import { useDashboard } from '@/session/DashboardContext';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
-import { navigateToOnboardingScreen } from '@/utils/routing';
+import { navigateToOnboardingScreen } from '@/navigation/routing';
 import { isWebAddress } from '@/utils/webLinks';
 
 import { creatorProfileLink, readCreatorProfile } from './creatorProfileData';

@@ -16,7 +16,7 @@ import type { LoginIdKind, VerifiedLogin } from '@/services/types';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
-import { navigateToOnboardingScreen } from '@/utils/routing';
+import { navigateToOnboardingScreen } from '@/navigation/routing';
 
 import { setAnalyticsUser } from './analyticsUser';
 import { failureText, replyOfFailure } from './failureText';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { isOwnLink, redirectViaUrl } from '@/app/linking/deepLinks';
+import { isOwnLink, redirectViaUrl } from '@/navigation/deepLinks';
+import { navigateToOnboardingScreen } from '@/navigation/routing';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { loadAppFonts } from '@/components/theme/fonts';
 import { restoreFirebaseSignIn } from '@/firebase/restoreFirebaseSignIn';
@@ -15,7 +16,6 @@ import { useDashboard, type DashboardContext } from '@/session/DashboardContext'
 import { initService, isUnreachable } from '@/session/httpClient';
 import { clearStorage, getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
-import { navigateToOnboardingScreen } from '@/utils/routing';
 import { reachMilestone } from '@/utils/startUpMilestones';
 
 type SplashNavigation = RootScreenProps<'SPLASH'>['navigation'];

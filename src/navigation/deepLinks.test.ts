@@ -1,11 +1,10 @@
 import { getDoc } from 'firebase/firestore';
 
+import { Credentials } from '@/config/settings';
 import { showToast } from '@/platform/toast/toast';
 import { clearStorage, setStoredItem, StorageKeys } from '@/session/storage';
 
-import { linkRouter, tokenFor, type Stack } from '../../../test/support/linkRouting';
-import { Credentials } from '@/config/settings';
-
+import { linkRouter, tokenFor, type Stack } from '../../test/support/linkRouting';
 import { isOwnLink, parseDeepLink } from './deepLinks';
 
 jest.mock('@/platform/toast/toast');

@@ -2,16 +2,7 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { showToast } from '@/platform/toast/toast';
 import { endSession } from '@/session/httpClient';
 import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
-
-import { LogEvent } from './LogEvent';
-
-export type OnboardingStatus =
-  | 'started'
-  | 'details_added'
-  | 'creator_plozo_created'
-  | 'creator_completed'
-  | 'fan_completed'
-  | 'dual';
+import { LogEvent } from '@/utils/LogEvent';
 
 export type OnboardingSource = 'splash_screen' | 'otp_verify' | 'splash';
 

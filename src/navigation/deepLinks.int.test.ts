@@ -3,8 +3,8 @@ import { doc, setDoc, terminate } from 'firebase/firestore';
 import { db } from '@/firebase/firebaseApp';
 import { clearStorage, setStoredItem, StorageKeys } from '@/session/storage';
 
-import { shownToasts } from '../../../test/fakes/toastMessage';
-import { linkRouter, tokenFor } from '../../../test/support/linkRouting';
+import { shownToasts } from '../../test/fakes/toastMessage';
+import { linkRouter, tokenFor } from '../../test/support/linkRouting';
 
 const SITE = 'https://site.example';
 
