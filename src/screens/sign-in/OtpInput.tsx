@@ -1,19 +1,19 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/AppText';
+import { OTP_LENGTH, OtpBoxes, useOtpBoxes } from '@/components/OtpBoxes';
+import { ResendRow, useResendCountdown } from '@/components/ResendCountdown';
+import { COLORS, TEXT_COLOR } from '@/components/theme/colors';
+import { RESEND_OTP_COUNT_LIMIT } from '@/components/theme/otpLimits';
+import { h } from '@/components/theme/scale';
 import { showToast } from '@/platform/toast/toast';
-import { failureText, replyOfFailure } from '@/screens/sign-in/failureText';
-import { getOTPPressed } from '@/screens/sign-in/getOTPPressed';
 import { verifyOTP } from '@/session/authApi';
 import type { LoginIdKind, VerifiedLogin } from '@/services/types';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 
-import { AppText } from './AppText';
-import { OTP_LENGTH, OtpBoxes, useOtpBoxes } from './OtpBoxes';
-import { ResendRow, useResendCountdown } from './ResendCountdown';
-import { COLORS, TEXT_COLOR } from './theme/colors';
-import { RESEND_OTP_COUNT_LIMIT } from './theme/otpLimits';
-import { h } from './theme/scale';
+import { failureText, replyOfFailure } from './failureText';
+import { getOTPPressed } from './getOTPPressed';
 
 export type OtpInputProps = {
   /** The phone number or e-mail address the code went to. */

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { showToast } from '@/platform/toast/toast';
 import { SEND_FAILED_TEXT } from '@/screens/sign-in/getOTPPressed';
 
-import { envelope, inProcessBackend } from '../../test/support/inProcessBackend';
+import { envelope, inProcessBackend } from '../../../test/support/inProcessBackend';
 
 import { OtpInput, type OtpInputProps } from './OtpInput';
 
