@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeTabScreenProps, RootNavigation } from '@/app/navigation/types';
-import GradientScreenWrapper from '@/components/GradientScreenWrapper';
+import GradientScreenWrapper from '@/media/GradientScreenWrapper';
 import { h } from '@/components/theme/scale';
 
 import { ExploreCreators } from './ExploreCreators';

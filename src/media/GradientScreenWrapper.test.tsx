@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MediaProvider, useMediaProvider } from '@/media/MediaProvider';
-import type { MediaContext } from '@/media/types';
-
 import GradientScreenWrapper from './GradientScreenWrapper';
+import { MediaProvider, useMediaProvider } from './MediaProvider';
+import type { MediaContext } from './types';
 
 describe('GradientScreenWrapper', () => {
   test('a full-screen video drops both fades; leaving full screen brings them back', async () => {

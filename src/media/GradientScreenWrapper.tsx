@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMediaProvider } from '@/media/MediaProvider';
+import { h } from '@/components/theme/scale';
+import TopFade from '@/components/TopFade';
 
-import { h } from './theme/scale';
-import TopFade from './TopFade';
+import { useMediaProvider } from './MediaProvider';
 
 export type GradientScreenWrapperProps = { children?: ReactNode };
 
