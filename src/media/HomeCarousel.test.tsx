@@ -1,16 +1,16 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 
-import type { RootNavigation } from '@/app/navigation/types';
-import { imageSize } from '@/platform/imageSize/imageSize';
+import { h } from '@/components/theme/scale';
 import { Credentials, mediaBaseUrl } from '@/config/settings';
+import { redirectViaUrl } from '@/navigation/deepLinks';
+import { imageSize } from '@/platform/imageSize/imageSize';
 
 import { latestVideoPlayer, videoPlayers } from '../../test/fakes/expoVideo';
 import { inProcessBackend } from '../../test/support/inProcessBackend';
 import { mountWithCookie, SESSION_COOKIE } from '../../test/support/mediaHarness';
 
 import { HomeCarousel, type CarouselItem } from './HomeCarousel';
-import { h } from './theme/scale';
 
 // The link router can read a chat room; no slide here links to one.
 jest.mock('@/firebase/firebaseApp', () => ({ db: {} }));
@@ -130,8 +130,14 @@ describe('HomeCarousel links', () => {
 
   async function tapFirstSlideOf(deepLink: string) {
     const navigation = { reset: jest.fn() };
-    const view = await mount(<HomeCarousel data={[image(1, deepLink)]} disableAutoplay />);
-    act(() => view.contexts.session.updateNavigationObject(navigation as unknown as RootNavigation));
+    // The screens that show the carousel hand it the link router, as here.
+    await mount(
+      <HomeCarousel
+        data={[image(1, deepLink)]}
+        disableAutoplay
+        onOpenSiteLink={(address) => redirectViaUrl(address, navigation)}
+      />,
+    );
     await user().press(slide(1, 1));
     await settle();
     return navigation;

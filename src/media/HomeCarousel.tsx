@@ -10,25 +10,26 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { redirectViaUrl } from '@/navigation/deepLinks';
-import { VideoPlayer } from '@/media/VideoPlayer';
+import { CookieImage } from '@/components/CookieImage';
+import { mediaCookieHeaders } from '@/components/mediaCookieHeaders';
+import { originOf } from '@/components/originOf';
+import { COLORS, PRIMARY_COLOR } from '@/components/theme/colors';
+import { h, w } from '@/components/theme/scale';
+import { Credentials } from '@/config/settings';
 import { imageSize } from '@/platform/imageSize/imageSize';
 import type { CarouselItem } from '@/services/homeService';
 import { useDashboard } from '@/session/DashboardContext';
-import { Credentials } from '@/config/settings';
 import { logThis } from '@/utils/log';
 
-import { CookieImage } from './CookieImage';
-import { mediaCookieHeaders } from './mediaCookieHeaders';
-import { originOf } from './originOf';
-import { COLORS, PRIMARY_COLOR } from './theme/colors';
-import { h, w } from './theme/scale';
+import { VideoPlayer } from './VideoPlayer';
 
 export type { CarouselItem };
 
 export type HomeCarouselProps = {
   data?: CarouselItem[];
   disableAutoplay?: boolean;
+  /** Opens an address of our own site inside the app (the screen wires the link router). */
+  onOpenSiteLink?: (address: string) => unknown;
 };
 
 /** Every carousel video shares one media id (the composer's preview uses it too). */
@@ -45,19 +46,19 @@ const siteOrigin = originOf(Credentials.deepLinkBaseURL);
  * Opens a slide's link: addresses of our own site go to the screen they name, other web
  * addresses to the system; anything that is not http(s) is not opened.
  */
-async function openSlideLink(address: string, navigation: Parameters<typeof redirectViaUrl>[1] | undefined) {
+async function openSlideLink(address: string, openSiteLink: HomeCarouselProps['onOpenSiteLink']) {
   const origin = originOf(address);
   if (!origin) return;
   if (origin === siteOrigin) {
-    if (navigation) await redirectViaUrl(address, navigation);
+    await openSiteLink?.(address);
     return;
   }
   if (await Linking.canOpenURL(address)) await Linking.openURL(address);
 }
 
 /** The strip of image and video slides at the top of the feed and of a Plozo's page. */
-export function HomeCarousel({ data, disableAutoplay }: HomeCarouselProps) {
-  const { cookie, navigationObject } = useDashboard();
+export function HomeCarousel({ data, disableAutoplay, onOpenSiteLink }: HomeCarouselProps) {
+  const { cookie } = useDashboard();
   const [slideHeight, setSlideHeight] = useState(DEFAULT_SLIDE_HEIGHT);
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
@@ -141,7 +142,7 @@ export function HomeCarousel({ data, disableAutoplay }: HomeCarouselProps) {
           accessibilityLabel={`Slide ${index + 1} of ${count}`}
           disabled={!link}
           onPress={() => {
-            openSlideLink(link, navigationObject).catch((failure) =>
+            openSlideLink(link, onOpenSiteLink).catch((failure) =>
               logThis('carousel: the link could not be opened', String(failure)),
             );
           }}
