@@ -2,13 +2,15 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaymentSheetHost } from '@/components/PaymentSheetHost';
 import { loadAppFonts } from '@/components/theme/fonts';
 import { MediaProvider } from '@/media/MediaProvider';
 import { AlertHost } from '@/platform/alert/alert';
 import { analytics } from '@/platform/analytics/analytics';
-import { PaymentSheetHost } from '@/platform/payments/PaymentSheetHost';
+import { connectStandInGateway } from '@/platform/payments/standInGateway';
 import { withOtaUpdates } from '@/platform/updates/withOtaUpdates';
 import { ToastHost } from '@/platform/toast/toast';
+import { localGateway } from '@/services/localGatewayService';
 import { DashboardProvider } from '@/session/DashboardContext';
 
 import { initialSafeArea } from './initialSafeArea';
@@ -19,6 +21,9 @@ import { PushAndLinkHandler } from './PushAndLinkHandler';
 // From the script's start. Only what draws text waits for them: the splash shows none,
 // and its session gate routes once they are in.
 void loadAppFonts();
+
+// This build's payment sheets settle through the local back end's gateway routes.
+connectStandInGateway(localGateway);
 
 /**
  * The root of every screen. Effects run children first: the push and link handler, the

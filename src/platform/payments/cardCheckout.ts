@@ -1,5 +1,5 @@
 import { openPaymentSheet, type ScriptedOutcome } from './paymentSheet';
-import { settleCardPayment } from './standInGateway';
+import { standInGateway } from './standInGateway';
 import {
   CHECKOUT_CANCELLED_REASON,
   CheckoutFailureCode,
@@ -47,7 +47,7 @@ function open(options: CheckoutOptions): Promise<CheckoutResult> {
       }
       const paid = outcome === 'pay';
       try {
-        const reply = await settleCardPayment(ids, paid ? 'paid' : 'failed');
+        const reply = await standInGateway().settleCardPayment(ids, paid ? 'paid' : 'failed');
         if (paid) resolve(reply.data);
         else reject(failure(CheckoutFailureCode.paymentFailed, 'payment_failed', 'Payment failed'));
       } catch {

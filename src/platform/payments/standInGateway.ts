@@ -1,42 +1,33 @@
-import { client } from '@/session/httpClient';
-
 import type { CheckoutResult } from './types';
 
 /**
- * The stand-in gateways' own service, run by the local back end: it settles an order the
- * way the user chose and, for a paid card order, signs the result with a secret only the
- * back end holds. Gateway calls are never retried after a token refresh.
+ * What the stand-in sheets need of the outside: the requests that settle an order. The
+ * local back end answers them through a service the root connects at start-up; this
+ * layer sits below the HTTP client and cannot send them itself.
  */
 
 export type CardIds = { orderId?: string; subscriptionId?: string };
 
-export function settleCardPayment(ids: CardIds, outcome: 'paid' | 'failed') {
-  return client.post<CheckoutResult>(
-    '/local-gateway/card/settle',
-    { ...ids, outcome },
-    { skipAuthRefresh: true },
-  );
-}
-
 export type WalletOrder = { orderId: string; amount: string; title: string };
 
-/** The wallet's view of an order, found by its id and transaction token. */
-export function openWalletOrder(orderId: string, txnToken: string) {
-  return client.post<WalletOrder>(
-    '/local-gateway/wallet/open',
-    { orderId, txnToken },
-    { skipAuthRefresh: true },
-  );
+export type WalletOutcomeChoice = 'paid' | 'pending' | 'failed' | 'cancelled';
+
+type Reply<T> = Promise<{ data: T }>;
+
+export type StandInGateway = {
+  settleCardPayment(ids: CardIds, outcome: 'paid' | 'failed'): Reply<CheckoutResult>;
+  /** The wallet's view of an order, found by its id and transaction token. */
+  openWalletOrder(orderId: string, txnToken: string): Reply<WalletOrder>;
+  settleWalletPayment(orderId: string, txnToken: string, outcome: WalletOutcomeChoice): Reply<{ orderId: string; status: string }>;
+};
+
+let connected: StandInGateway | null = null;
+
+export function connectStandInGateway(gateway: StandInGateway): void {
+  connected = gateway;
 }
 
-export function settleWalletPayment(
-  orderId: string,
-  txnToken: string,
-  outcome: 'paid' | 'pending' | 'failed' | 'cancelled',
-) {
-  return client.post<{ orderId: string; status: string }>(
-    '/local-gateway/wallet/settle',
-    { orderId, txnToken, outcome },
-    { skipAuthRefresh: true },
-  );
+export function standInGateway(): StandInGateway {
+  if (!connected) throw new Error('The stand-in payment gateway is not connected');
+  return connected;
 }

@@ -1,5 +1,5 @@
 import { openPaymentSheet, type ScriptedOutcome } from './paymentSheet';
-import { openWalletOrder, settleWalletPayment } from './standInGateway';
+import { standInGateway } from './standInGateway';
 import type { WalletOutcome } from './types';
 
 /**
@@ -29,7 +29,7 @@ async function startTransaction(
   _isStaging: boolean,
   _restrictAppInvoke: boolean,
 ): Promise<WalletOutcome> {
-  const order = (await openWalletOrder(orderId, txnToken)).data;
+  const order = (await standInGateway().openWalletOrder(orderId, txnToken)).data;
   return new Promise<WalletOutcome>((resolve, reject) => {
     const settle = async (outcome: ScriptedOutcome) => {
       if (typeof outcome === 'object') {
@@ -37,7 +37,7 @@ async function startTransaction(
         return;
       }
       try {
-        const { data } = await settleWalletPayment(orderId, txnToken, SETTLED[outcome]);
+        const { data } = await standInGateway().settleWalletPayment(orderId, txnToken, SETTLED[outcome]);
         const result: WalletOutcome = { STATUS: data.status, ORDERID: orderId };
         if (outcome === 'pay' || outcome === 'pending') resolve(result);
         else reject(result);

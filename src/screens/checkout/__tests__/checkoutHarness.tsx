@@ -7,9 +7,11 @@ import Toast from 'react-native-toast-message';
 
 import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
 import type { RootRouteName } from '@/app/navigation/routes';
+import { PaymentSheetHost } from '@/components/PaymentSheetHost';
 import { analytics } from '@/platform/analytics/analytics';
 import { resetPaymentSheet } from '@/platform/payments/paymentSheet';
-import { PaymentSheetHost } from '@/platform/payments/PaymentSheetHost';
+import { connectStandInGateway } from '@/platform/payments/standInGateway';
+import { localGateway } from '@/services/localGatewayService';
 import type { OnboardingStatus, YetToSubscribeRequest } from '@/services/types';
 import { DashboardProvider, useDashboard, type SessionFlow } from '@/session/DashboardContext';
 import { client, initService } from '@/session/httpClient';
@@ -37,6 +39,7 @@ export const settle = () =>
   });
 
 export function withCheckoutBackend() {
+  connectStandInGateway(localGateway);
   beforeAll(async () => {
     harness.backend = createBackend();
     harness.transport = nodeHttpAdapter(client, await harness.backend.listen(0));

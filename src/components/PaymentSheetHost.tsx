@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
-import FilledButton from '@/components/FilledButton';
-import { COLORS } from '@/components/theme/colors';
-import { imageAssets } from '@/components/theme/imageAssets';
-import { h, w } from '@/components/theme/scale';
+import { choosePaymentOutcome, currentPaymentSheet, subscribePaymentSheet } from '@/platform/payments/paymentSheet';
 
-import { choosePaymentOutcome, currentPaymentSheet, subscribePaymentSheet } from './paymentSheet';
+import { AppText } from './AppText';
+import FilledButton from './FilledButton';
+import { COLORS } from './theme/colors';
+import { imageAssets } from './theme/imageAssets';
+import { h, w } from './theme/scale';
 
 /** The stand-in gateways' sheet; mounted once at the root, it shows while a payment waits. */
 export function PaymentSheetHost() {
