@@ -5,7 +5,7 @@ import { ifscLookupBaseUrl } from '@/config/settings';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 import { getDecodedAccessToken } from '@/utils/token';
 
-import type { AccountFields, BankLookup, SocialLinks } from './types';
+import type { AccountFields, BankLookup, SocialLinks } from './types/account';
 
 /** The signed-in user's id from the stored access token; undefined when signed out. */
 export async function getUserId(): Promise<string | undefined> {

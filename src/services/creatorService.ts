@@ -2,7 +2,7 @@ import { client } from '@/session/httpClient';
 import { notFound, pathSegment, userIdSegment } from '@/session/pathSegment';
 import type { ReplyEnvelope } from '@/session/replyEnvelope';
 
-import type { CreatorCard, CreatorDetails } from './types';
+import type { CreatorCard, CreatorDetails } from './types/creators';
 
 export const EXPLORE_PAGE_SIZE = 10;
 

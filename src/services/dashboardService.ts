@@ -3,16 +3,14 @@ import type { ReplyEnvelope } from '@/session/replyEnvelope';
 
 import type {
   EarningTiles,
-  MonthlyEarning,
   MonthQuery,
+  MonthlyEarning,
   PlozoEarning,
   ProfileTiles,
   SubscriberDetailsQuery,
-  SubscriberRecord,
-  SubscribersQuery,
-  SubscribersReply,
   Transfer,
-} from './types';
+} from './types/earnings';
+import type { SubscriberRecord, SubscribersQuery, SubscribersReply } from './types/subscriptions';
 
 /** The profile tab's counters. */
 export function getTilesData() {

@@ -2,7 +2,7 @@
  * The Plozo (a creator's paid membership offering) as every screen reads it: the record
  * the back end returns, and the record the Plozo editor builds for its caller.
  */
-import type { UserRef } from './types';
+import type { UserRef } from './types/users';
 
 /** How the price is charged: every month on the day of the start date, or once. */
 export type RecurringType = 'monthly' | 'onetime';
@@ -95,3 +95,6 @@ export function plozoStartDate(record: Pick<PlozoCardFields, 'start' | 'createdA
   const date = raw instanceof Date ? raw : new Date(raw);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
+
+/** The offering as the back end returns it; kept under this name for existing callers. */
+export type PlozoFields = PlozoRecord;

@@ -2,7 +2,7 @@ import { client } from '@/session/httpClient';
 import { notFound, pathSegment } from '@/session/pathSegment';
 import type { ReplyEnvelope } from '@/session/replyEnvelope';
 
-import type { PlozoFields } from './types';
+import type { PlozoFields } from './plozoRecord';
 
 /**
  * Creates a Plozo from the editor's record. With a local id the address carries it, and

@@ -3,7 +3,7 @@
  * comments and the home cards read back. Anything the back end may leave out is optional.
  */
 import type { PlozoRecord } from './plozoRecord';
-import type { UserRef } from './types';
+import type { UserRef } from './types/users';
 
 /** The kind of a post's body. The app creates the first four; "doc" and "pdf" are only shown. */
 export type ContentType = 'text' | 'image' | 'video' | 'audio' | 'doc' | 'pdf';

@@ -16,7 +16,8 @@ import type {
   VideoUploadPermission,
   WhatsappDeliveryStats,
 } from './postRecords';
-import type { SubscriptionRecord, UserRef } from './types';
+import type { SubscriptionRecord } from './types/subscriptions';
+import type { UserRef } from './types/users';
 
 export { buildCreatePostForm, WHATSAPP_AUDIO_LIMIT_BYTES } from './createPostForm';
 export type { CreatePostDraft, PostMedium, PostMediumKind } from './createPostForm';

@@ -14,7 +14,7 @@ import {
   initiatePurchase,
   registerAndCheckout,
 } from './purchaseService';
-import type { InitiatePurchaseReply, InitiatePurchaseRequest } from './types';
+import type { InitiatePurchaseReply, InitiatePurchaseRequest } from './types/purchases';
 
 const FAN = SEED_IDS.fan;
 const CREATOR = SEED_IDS.creator;

@@ -9,7 +9,7 @@ import type {
   PendingOrder,
   RecurringCompletion,
   WalletTransactionStatus,
-} from './types';
+} from './types/purchases';
 
 /** Opens a purchase; the reply names the gateway. The caller's record is not changed. */
 export function initiatePurchase(request: InitiatePurchaseRequest) {

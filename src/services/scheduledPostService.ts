@@ -1,7 +1,7 @@
 import { client } from '@/session/httpClient';
 import type { ReplyEnvelope } from '@/session/replyEnvelope';
 
-import type { ScheduledHour, ScheduledPostsQuery } from './types';
+import type { ScheduledHour, ScheduledPostsQuery } from './types/scheduledPosts';
 
 function isSameLocalDay(a: Date, b: Date): boolean {
   return (

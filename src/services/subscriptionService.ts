@@ -2,7 +2,7 @@ import { client } from '@/session/httpClient';
 import { notFound, pathSegment } from '@/session/pathSegment';
 import type { ReplyEnvelope } from '@/session/replyEnvelope';
 
-import type { SubscriptionRecord } from './types';
+import type { SubscriptionRecord } from './types/subscriptions';
 
 /** The signed-in fan's memberships. */
 export function getAllSubscription() {

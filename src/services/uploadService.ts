@@ -5,7 +5,7 @@ import type { ReplyEnvelope } from '@/session/replyEnvelope';
 import { createGuid } from '@/utils/text';
 
 import { appendFile, type LocalFile } from './appendFile';
-import type { UploadedFiles, UploadedImage, UploadKind } from './types';
+import type { UploadKind, UploadedFiles, UploadedImage } from './types/uploads';
 
 export type { LocalFile } from './appendFile';
 

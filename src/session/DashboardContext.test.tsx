@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import type { YetToSubscribeRequest } from '@/services/types';
+import type { YetToSubscribeRequest } from './pendingPurchase';
 
 import { openSession } from '../../server/routes/system';
 import { SEED_IDS } from '../../server/seed';

@@ -2,13 +2,14 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import type { RootNavigation } from '@/app/navigation/types';
 import { cookieStore } from '@/platform/cookies/cookieStore';
-import type { OnboardingStatus, YetToSubscribeRequest } from '@/services/types';
 import { logThis } from '@/utils/log';
+import { summarizeFailure } from '@/utils/requestSummary';
 import { getDecodedAccessToken } from '@/utils/token';
 
 import { getCookies, toCookieString } from './authApi';
+import type { OnboardingStatus } from './authTypes';
 import { client, initService } from './httpClient';
-import { summarizeFailure } from '@/utils/requestSummary';
+import type { YetToSubscribeRequest } from './pendingPurchase';
 import { runSessionEndTasks } from './sessionEnd';
 import { clearStorage, getStoredItem, removeStoredItem, setStoredItem, StorageKeys } from './storage';
 

@@ -1,14 +1,8 @@
 import { Platform } from 'react-native';
 
 import { cookieStore } from '@/platform/cookies/cookieStore';
-import type {
-  CdnCookie,
-  LoginIdKind,
-  MinimumVersion,
-  UserDetails,
-  VerifiedLogin,
-} from '@/services/types';
 
+import type { CdnCookie, LoginIdKind, MinimumVersion, UserDetails, VerifiedLogin } from './authTypes';
 import { client } from './httpClient';
 import type { ReplyEnvelope } from './replyEnvelope';
 

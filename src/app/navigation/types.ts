@@ -3,13 +3,10 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PlozoEditorParams } from '@/screens/plozo-editor/usePlozoEditor';
-import type {
-  InitiatePurchaseReply,
-  InitiateSubscriptionRequest,
-  LoginIdKind,
-  PlozoRecord,
-  PlozoSummary,
-} from '@/services/types';
+import type { PlozoRecord } from '@/services/plozoRecord';
+import type { InitiatePurchaseReply } from '@/services/types/purchases';
+import type { LoginIdKind } from '@/session/authTypes';
+import type { InitiateSubscriptionRequest, PlozoSummary } from '@/session/pendingPurchase';
 
 import type { HomeTabName, RootRouteName } from './routes';
 

@@ -2,9 +2,9 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { MinimumVersion } from '@/services/types';
 import { storePages } from '@/config/settings';
 
+import type { StoreMinimums } from './types';
 import { wholeBuildNumber } from './wholeBuildNumber';
 
 /** The build number of the installed package; null when the platform does not tell. */
@@ -15,7 +15,7 @@ export function installedBuildNumber(): number | null {
 }
 
 /** The running platform's minimum build in the version reply; null when none applies. */
-export function minimumBuildFor(reply: Partial<MinimumVersion>): number | null {
+export function minimumBuildFor(reply: StoreMinimums): number | null {
   if (Platform.OS === 'android') return wholeBuildNumber(reply.minAndroidBuildVersion);
   if (Platform.OS === 'ios') return wholeBuildNumber(reply.minIosBuildVersion);
   return null;

@@ -1,5 +1,6 @@
-import type { MinimumVersion } from '@/services/types';
 import { storePages } from '@/config/settings';
+
+import type { StoreMinimums } from './types';
 
 /**
  * The browser build is not installed from a store: no store minimum applies to it, so the
@@ -9,7 +10,7 @@ export function installedBuildNumber(): number | null {
   return null;
 }
 
-export function minimumBuildFor(_reply: Partial<MinimumVersion>): number | null {
+export function minimumBuildFor(_reply: StoreMinimums): number | null {
   return null;
 }
 

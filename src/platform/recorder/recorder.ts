@@ -33,8 +33,6 @@ const listeners = new Set<(positionMs: number) => void>();
 let ticker: ReturnType<typeof setInterval> | null = null;
 
 function recorderOf(): AudioRecorder {
-  // The recorder class is native; the lint's module reader does not see it.
-  // eslint-disable-next-line import/namespace
   device ??= new AudioModule.AudioRecorder({});
   return device;
 }

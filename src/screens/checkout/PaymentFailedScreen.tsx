@@ -10,7 +10,7 @@ import { COLORS } from '@/components/theme/colors';
 import { gs } from '@/components/theme/globalStyles';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
-import type { YetToSubscribeRequest } from '@/services/types';
+import type { YetToSubscribeRequest } from '@/session/pendingPurchase';
 import { useDashboard } from '@/session/DashboardContext';
 import { logThis } from '@/utils/log';
 import { isNewUser } from '@/utils/text';

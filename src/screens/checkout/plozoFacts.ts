@@ -1,4 +1,5 @@
-import type { PlozoRecord, PlozoSummary } from '@/services/types';
+import type { PlozoRecord } from '@/services/plozoRecord';
+import type { PlozoSummary } from '@/session/pendingPurchase';
 
 /** What the result screens show of a Plozo, from either shape they are handed. */
 export type PlozoFacts = {

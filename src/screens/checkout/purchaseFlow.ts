@@ -18,12 +18,9 @@ import {
   getPaytmOrderStatus,
   initiatePurchase,
 } from '@/services/purchaseService';
-import type {
-  InitiatePurchaseReply,
-  InitiatePurchaseRequest,
-  PlozoRecord,
-  UserDetails,
-} from '@/services/types';
+import type { PlozoRecord } from '@/services/plozoRecord';
+import type { InitiatePurchaseReply, InitiatePurchaseRequest } from '@/services/types/purchases';
+import type { UserDetails } from '@/session/authTypes';
 import { getLatestUserDetails } from '@/session/authApi';
 import { RAZORPAY_ID } from '@/config/constants';
 import { checkoutLogoUrl, Credentials } from '@/config/settings';

@@ -10,7 +10,7 @@ import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types
 import { Credentials } from '@/config/settings';
 import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
-import type { OnboardingStatus } from '@/services/types';
+import type { OnboardingStatus } from '@/session/authTypes';
 import { useDashboard } from '@/session/DashboardContext';
 import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
 

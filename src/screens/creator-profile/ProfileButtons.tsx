@@ -4,7 +4,7 @@ import { AppText } from '@/components/AppText';
 import { COLORS, PRIMARY_COLOR } from '@/components/theme/colors';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
-import type { UserDetails } from '@/services/types';
+import type { UserDetails } from '@/session/authTypes';
 
 import { shownSocialAccounts, type SocialPlatform } from './creatorProfileData';
 

@@ -1,5 +1,8 @@
 import { Credentials } from '@/config/settings';
-import type { CreatorDetails, PlozoCardFields, PlozoRecord, ReplyEnvelope, UserDetails } from '@/services/types';
+import type { PlozoCardFields, PlozoRecord } from '@/services/plozoRecord';
+import type { CreatorDetails } from '@/services/types/creators';
+import type { UserDetails } from '@/session/authTypes';
+import type { ReplyEnvelope } from '@/session/replyEnvelope';
 
 /** What the profile draws, read defensively from a details reply of any shape. */
 export type CreatorProfileView = {

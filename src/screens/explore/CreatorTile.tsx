@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { CookieImage } from '@/components/CookieImage';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
-import type { CreatorCard } from '@/services/types';
+import type { CreatorCard } from '@/services/types/creators';
 
 export type CreatorTileProps = {
   creator: CreatorCard;

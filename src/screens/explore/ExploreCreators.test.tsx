@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 
 import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
-import type { CreatorCard } from '@/services/types';
+import type { CreatorCard } from '@/services/types/creators';
 
 import { openSession } from '../../../server/routes/system';
 import { SEED_IDS } from '../../../server/seed';

@@ -20,7 +20,7 @@ import { h, w } from '@/components/theme/scale';
 import type { RootNavigation } from '@/app/navigation/types';
 import { showToast } from '@/platform/toast/toast';
 import { EXPLORE_PAGE_SIZE, getExploreCreators } from '@/services/creatorService';
-import type { CreatorCard } from '@/services/types';
+import type { CreatorCard } from '@/services/types/creators';
 import { useDashboard } from '@/session/DashboardContext';
 import { LogEvent } from '@/utils/LogEvent';
 import { reachMilestone } from '@/utils/startUpMilestones';

@@ -8,7 +8,7 @@ import { COLORS, PRIMARY_COLOR } from '@/components/theme/colors';
 import { fontFamily } from '@/components/theme/fonts';
 import { h, w } from '@/components/theme/scale';
 import { showToast } from '@/platform/toast/toast';
-import type { RecurringType } from '@/services/types';
+import type { RecurringType } from '@/services/plozoRecord';
 
 import { judgePrice } from './priceRules';
 import { SheetTopRow } from './SheetTopRow';

@@ -1,4 +1,4 @@
-import type { EditorMode, PlozoEditorRecord, PlozoRecord, RecurringType } from '@/services/types';
+import type { EditorMode, PlozoEditorRecord, PlozoRecord, RecurringType } from '@/services/plozoRecord';
 
 /** A Plozo the editor opens: a sent one (server form) or an unsent one (editor form). */
 export type ExistingPlozo = PlozoRecord | PlozoEditorRecord;

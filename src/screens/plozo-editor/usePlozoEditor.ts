@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootNavigation } from '@/app/navigation/types';
 import { showToast } from '@/platform/toast/toast';
 import { getOfferedPlozoServices } from '@/services/plozoService';
-import type { EditorMode, PlozoEditorRecord, RecurringType } from '@/services/types';
+import type { EditorMode, PlozoEditorRecord, RecurringType } from '@/services/plozoRecord';
 import { logThis } from '@/utils/log';
 
 import {

@@ -9,7 +9,7 @@ import { RESEND_OTP_COUNT_LIMIT } from '@/components/theme/otpLimits';
 import { h } from '@/components/theme/scale';
 import { showToast } from '@/platform/toast/toast';
 import { verifyOTP } from '@/session/authApi';
-import type { LoginIdKind, VerifiedLogin } from '@/services/types';
+import type { LoginIdKind, VerifiedLogin } from '@/session/authTypes';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 
 import { failureText, replyOfFailure } from './failureText';

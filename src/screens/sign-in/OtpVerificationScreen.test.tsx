@@ -11,7 +11,7 @@ import { showToast } from '@/platform/toast/toast';
 import { DashboardProvider, useDashboard, type DashboardContext } from '@/session/DashboardContext';
 import { client } from '@/session/httpClient';
 import { clearStorage, getStoredItem, StorageKeys } from '@/session/storage';
-import type { LoginIdKind } from '@/services/types';
+import type { LoginIdKind } from '@/session/authTypes';
 
 import { openSession } from '../../../server/routes/system';
 import { SEED_IDS } from '../../../server/seed';

@@ -1,5 +1,5 @@
 import { analytics } from '@/platform/analytics/analytics';
-import type { UserDetails } from '@/services/types';
+import type { UserDetails } from '@/session/authTypes';
 
 /** The signed-in user's profile at the analytics service; a value the user lacks is not set. */
 export function setAnalyticsUser(user: UserDetails): void {

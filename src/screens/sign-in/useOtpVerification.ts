@@ -12,7 +12,7 @@ import { useDashboard, type DashboardContext } from '@/session/DashboardContext'
 import { initService } from '@/session/httpClient';
 import { summarizeFailure } from '@/utils/requestSummary';
 import { setStoredItem, StorageKeys } from '@/session/storage';
-import type { LoginIdKind, VerifiedLogin } from '@/services/types';
+import type { LoginIdKind, VerifiedLogin } from '@/session/authTypes';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';

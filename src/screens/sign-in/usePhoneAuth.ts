@@ -4,7 +4,7 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { showToast } from '@/platform/toast/toast';
 import { getCurrentCountry, getOTP } from '@/session/authApi';
 import { summarizeFailure } from '@/utils/requestSummary';
-import type { LoginIdKind } from '@/services/types';
+import type { LoginIdKind } from '@/session/authTypes';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
 

@@ -4,8 +4,8 @@ import { Alert, Linking, Platform } from 'react-native';
 import { signInWithBackendToken } from '@/firebase/firebaseApp';
 import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
-import type { YetToSubscribeRequest } from '@/services/types';
 import { Credentials, storePages } from '@/config/settings';
+import type { YetToSubscribeRequest } from '@/session/pendingPurchase';
 import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
 
 import { SEED_IDS } from '../../../server/seed';

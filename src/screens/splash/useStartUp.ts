@@ -10,7 +10,7 @@ import { installedBuildNumber, minimumBuildFor, storePage } from '@/platform/app
 import { showAlert } from '@/platform/alert/alert';
 import { links } from '@/platform/links/links';
 import { showToast } from '@/platform/toast/toast';
-import type { MinimumVersion, UserDetails } from '@/services/types';
+import type { MinimumVersion, UserDetails } from '@/session/authTypes';
 import { getLatestUserDetails, getMinimumRequiredVersion } from '@/session/authApi';
 import { useDashboard, type DashboardContext } from '@/session/DashboardContext';
 import { initService, isUnreachable } from '@/session/httpClient';

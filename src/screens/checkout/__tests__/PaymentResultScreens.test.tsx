@@ -1,7 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { currentPaymentSheet } from '@/platform/payments/paymentSheet';
-import type { OnboardingStatus, PlozoRecord, PlozoSummary, YetToSubscribeRequest } from '@/services/types';
+import type { PlozoRecord } from '@/services/plozoRecord';
+import type { OnboardingStatus } from '@/session/authTypes';
+import type { PlozoSummary, YetToSubscribeRequest } from '@/session/pendingPurchase';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 import { getDecodedAccessToken } from '@/utils/token';
 

@@ -1,6 +1,8 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import type { ReplyEnvelope, SubscriptionRecord, YetToSubscribeRequest } from '@/services/types';
+import type { SubscriptionRecord } from '@/services/types/subscriptions';
+import type { YetToSubscribeRequest } from '@/session/pendingPurchase';
+import type { ReplyEnvelope } from '@/session/replyEnvelope';
 import { client } from '@/session/httpClient';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { PlozoEditorRecord, PlozoRecord } from '@/services/types';
+import type { PlozoEditorRecord, PlozoRecord } from '@/services/plozoRecord';
 
 import { PLOZO_IDS } from '../../../../server/seed';
 import { emptyForm, firstFailedCheck, type EditorForm } from '../editorForm';

@@ -8,7 +8,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { analytics } from '@/platform/analytics/analytics';
 import { links } from '@/platform/links/links';
-import type { PlozoEditorRecord, PlozoRecord } from '@/services/types';
+import type { PlozoEditorRecord, PlozoRecord } from '@/services/plozoRecord';
 
 import { PLOZO_IDS } from '../../../../server/seed';
 import { editorHarness, openEditor, pressSave, runTimers, toasts, user } from './editorHarness';
