@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { isOwnLink, redirectViaUrl } from '@/navigation/deepLinks';
-import { navigateToOnboardingScreen } from '@/navigation/routing';
 import type { RootNavigation, RootScreenProps } from '@/app/navigation/types';
 import { loadAppFonts } from '@/components/theme/fonts';
 import { restoreFirebaseSignIn } from '@/firebase/restoreFirebaseSignIn';
+import { isOwnLink, redirectViaUrl } from '@/navigation/deepLinks';
+import { navigateToOnboardingScreen } from '@/navigation/routing';
 import { analytics } from '@/platform/analytics/analytics';
 import { installedBuildNumber, minimumBuildFor, storePage } from '@/platform/appBuild/appBuild';
 import { showAlert } from '@/platform/alert/alert';
