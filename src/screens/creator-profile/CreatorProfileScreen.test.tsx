@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
 import type { OnboardingStatus } from '@/session/authTypes';
 import { useDashboard } from '@/session/DashboardContext';
-import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
+import { clearStorage, getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
 
 import { plozoesOf } from '../../../server/records';
 import { openSession } from '../../../server/routes/system';
@@ -41,7 +41,8 @@ const settle = () =>
 
 aroundEachScreenTest(settle, { fakeTimers: false });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await clearStorage();
   jest.clearAllMocks();
   analytics.reset();
   jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
@@ -342,6 +343,15 @@ describe('back', () => {
     const { stack } = await openProfile({ params, userId, status });
     await user().press(button('Back'));
     expect(stack()).toEqual(expected);
+  });
+
+  test('opened by a link while a stored session is still being restored, back waits for its status', async () => {
+    await setStoredItem(StorageKeys.token, openSession(backend.state, SEED_IDS.fan).accessToken);
+    const { stack } = await openProfile({ params: { slug: 'asha-creator', isFromDeepLink: true } });
+    await user().press(button('Back'));
+    await settle();
+    expect(stack()).toEqual(['CREATORPROFILE']);
+    expect(await getStoredItem(StorageKeys.token)).not.toBeNull();
   });
 
   test('a signed-out visitor routed by back has the device storage cleared, and the press is consumed', async () => {

@@ -10,6 +10,7 @@ import type { PlozoRecord } from '@/services/plozoRecord';
 import type { CreatorDetails } from '@/services/types/creators';
 import type { ReplyEnvelope } from '@/session/replyEnvelope';
 import { useDashboard } from '@/session/DashboardContext';
+import { getStoredItem, StorageKeys } from '@/session/storage';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
@@ -52,14 +53,20 @@ export function useCreatorProfile({ navigation, route }: Props) {
   const creator = profile.creator;
 
   // Routed by the onboarding status of the moment the button is pressed.
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigateToOnboardingScreen(onboardingStatus, navigation, 'splash', userId);
+  const goBack = useCallback(async () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    // Opened by a link at start, a stored session is restored behind the profile; until
+    // its status is in, routing would take the user for a visitor and end the session.
+    if (!onboardingStatus && (await getStoredItem(StorageKeys.token))) return;
+    navigateToOnboardingScreen(onboardingStatus, navigation, 'splash', userId);
   }, [navigation, onboardingStatus, userId]);
 
   useBackButton(
     useCallback(() => {
-      goBack();
+      void goBack();
       return true;
     }, [goBack]),
   );
