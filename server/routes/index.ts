@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { commentRoutes } from './comments';
 import { creatorRoutes } from './creators';
 import { dashboardRoutes } from './dashboard';
+import { documentViewerRoutes } from './documentViewer';
 import { homeRoutes } from './home';
 import { localGatewayRoutes } from './localGateway';
 import { notificationRoutes } from './notifications';
@@ -37,5 +38,6 @@ export function allRoutes(state: BackendState): Route[] {
     ...postRoutes(state),
     ...commentRoutes(state),
     ...homeRoutes(state),
+    ...documentViewerRoutes(),
   ];
 }

@@ -72,3 +72,15 @@ test("a creator posts only into their own Plozo", async () => {
   const reply = await fetch(`${backendUrl}/create-post`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
   expect(reply.status).toBe(403);
 });
+
+test.each([
+  ['names a served document and links to it', 'http://127.0.0.1:4010/static/media/breathing-guide.pdf', 200, /<h1>breathing-guide\.pdf<\/h1>.*href="http:\/\/127\.0\.0\.1:4010\/static\/media\/breathing-guide\.pdf"/],
+  ['shows no other scheme', 'javascript:alert(1)', 400, /No document to show/],
+  ['writes markup in an address as text', 'https://x.in/"><script>alert(1)</script>', 200, /&quot;&gt;&lt;script&gt;/],
+])('the stand-in document viewer %s', async (_case, address, status, page) => {
+  const reply = await fetch(`${backendUrl}/document-viewer?embedded=true&url=${encodeURIComponent(address)}`);
+  expect(reply.status).toBe(status);
+  const text = await reply.text();
+  expect(text).toMatch(page);
+  expect(text).not.toContain('<script>');
+});

@@ -64,8 +64,9 @@ export const donationCreatorId = process.env.EXPO_PUBLIC_DONATION_CREATOR_ID || 
 export const ifscLookupBaseUrl = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_IFSC_LOOKUP_BASE_URL || `${apiBaseUrl}/ifsc`,
 );
+/** An online viewer that shows a document given by its address; the card adds the query. */
 export const documentViewerBaseUrl =
-  process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL || `${apiBaseUrl}/document-viewer?url=`;
+  process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL || `${apiBaseUrl}/document-viewer`;
 export const supportEmailAddress =
   process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@example.com';
 

@@ -1,3 +1,5 @@
+import { links } from '@/platform/links/links';
+
 /** A run of a text: plain, or a web address with the address it opens. */
 export type TextRun = { text: string; link?: string };
 
@@ -15,6 +17,12 @@ export function isWebAddress(address: string | null | undefined): address is str
   } catch {
     return false;
   }
+}
+
+/** Opens a web address in the system browser; any other address is never handed on. */
+export function openWebAddress(address: string): void {
+  if (!isWebAddress(address)) return;
+  links.openExternal(address).catch(() => undefined);
 }
 
 /** Splits a text into plain runs and the web addresses found in it, in order. */

@@ -37,3 +37,7 @@ jest.mock('@/platform/recorder/recorder', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   recorder: require('@/platform/recorder/fakeRecorder').fakeRecorder.recorder,
 }));
+
+// The web view is a native view: a plain view that keeps its props stands in.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-webview', () => require('../fakes/webView'));
