@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import type { SubscriptionRecord } from '@/services/types';
+import type { SubscriptionRecord } from '@/services/types/subscriptions';
 import { DashboardProvider } from '@/session/DashboardContext';
 
 import { RenewalCard } from './RenewalCard';

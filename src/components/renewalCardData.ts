@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { SubscriptionRecord } from '@/services/types';
+import type { SubscriptionRecord } from '@/services/types/subscriptions';
 
 import { imageAssets } from './theme/imageAssets';
 

@@ -1,6 +1,6 @@
 import { initiateSubscription, type PurchaseNavigation } from '@/screens/checkout/purchaseFlow';
 import { hideRenewalNotificationFromHome } from '@/services/postService';
-import type { SubscriptionRecord } from '@/services/types';
+import type { SubscriptionRecord } from '@/services/types/subscriptions';
 
 /**
  * "Renew" on a renewal card: a purchase of the same Plozo, paid by hand, through the

@@ -6,7 +6,7 @@ import { RenewalCard } from '@/components/RenewalCard';
 import { renewalCardData } from '@/components/renewalCardData';
 import type { PurchaseNavigation } from '@/screens/checkout/purchaseFlow';
 import { getRenewalData } from '@/services/postService';
-import type { SubscriptionRecord } from '@/services/types';
+import type { SubscriptionRecord } from '@/services/types/subscriptions';
 import { DashboardProvider } from '@/session/DashboardContext';
 import { initService } from '@/session/httpClient';
 
