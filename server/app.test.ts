@@ -96,15 +96,19 @@ describe('body limits', () => {
     expect(reply.status).toBe(413);
   });
 
-  test('an upload may carry more than other requests', async () => {
+  test.each([
+    ['an upload may carry more than other requests', '/upload-image-public', 2 * MB, 401],
+    ['so may a post with its medium', '/create-post', 2 * MB, 401],
+    ['an upload above its own limit gets 413', '/upload-image-public', BODY_LIMITS.upload + 1, 413],
+  ])('%s', async (_case, path, size, status) => {
     const { origin } = await start();
-    const reply = await send(origin, '/upload-image-public', {
+    const reply = await send(origin, path, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/octet-stream', 'Content-Length': String(2 * MB) },
-      chunks: [Buffer.alloc(2 * MB)],
+      headers: { 'Content-Type': 'multipart/form-data; boundary=x', 'Content-Length': String(size) },
+      chunks: [Buffer.alloc(Math.min(size, 2 * MB))],
     });
-    // Read whole, then refused for want of a token.
-    expect(reply.status).toBe(401);
+    // Within the limit the body is read whole, then refused for want of a token.
+    expect(reply.status).toBe(status);
   });
 });
 

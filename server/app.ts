@@ -12,7 +12,7 @@ import { serveUpload } from './uploadStore';
 
 const MB = 1024 * 1024;
 
-/** The largest body a request may carry: uploads (and new posts) take media files, the rest JSON. */
+/** The largest body a request may carry: multipart uploads take media files, the rest JSON. */
 export const BODY_LIMITS = { upload: 25 * MB, other: 1 * MB };
 
 export type BackendOptions = {
@@ -26,8 +26,10 @@ export type BackendOptions = {
 
 class BodyTooLarge extends Error {}
 
-function bodyLimitOf(pathname: string): number {
-  return pathname.startsWith('/upload-') || pathname === '/create-post' ? BODY_LIMITS.upload : BODY_LIMITS.other;
+// Every request that carries files is multipart, whichever route it goes to.
+function bodyLimitOf(request: IncomingMessage): number {
+  const contentType = request.headers['content-type'] ?? '';
+  return contentType.startsWith('multipart/form-data') ? BODY_LIMITS.upload : BODY_LIMITS.other;
 }
 
 /** Reads the body, giving up as soon as it is known to exceed `limit`. */
@@ -113,7 +115,7 @@ export function createBackend(state: BackendState = createState(), options: Back
 
     let raw: Buffer;
     try {
-      raw = await readBody(request, bodyLimitOf(url.pathname));
+      raw = await readBody(request, bodyLimitOf(request));
     } catch (failure) {
       if (!(failure instanceof BodyTooLarge)) throw failure;
       // Answer at once and drop the connection rather than take in the rest.
