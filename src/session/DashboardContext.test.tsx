@@ -189,6 +189,15 @@ describe('end of the session', () => {
     await settle();
   });
 
+  test('ending a session that was never held keeps the signed-out cookie', async () => {
+    const { result } = await renderSession();
+
+    act(() => result.current.updateToken(null));
+
+    await settle();
+    expect(result.current.cookie).toBe(COOKIE_TEXT);
+  });
+
   test('a refused token refresh ends the session through the callback the provider registered', async () => {
     const { result } = await renderSession();
     const navigation = fakeNavigation();

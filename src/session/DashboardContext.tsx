@@ -119,11 +119,17 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
   const navigationRef = useRef<RootNavigation | undefined>(undefined);
   const pendingRef = useRef<YetToSubscribeRequest | null>(null);
 
+  // The token as last set, for telling whether a session is being ended.
+  const tokenRef = useRef('');
+
   /** What a session held in memory; the next account on the device must not inherit it. */
   const forgetPurchaseAndCookie = useCallback(() => {
     pendingRef.current = null;
     setYetToSubscribeRequest(null);
-    setCookie('');
+    // The token change fetches cookies without a token; with no change there would be no
+    // new fetch, and the cookie of the signed-out state stays.
+    if (tokenRef.current) setCookie('');
+    tokenRef.current = '';
   }, []);
 
   const updateToken = useCallback((next?: string | null) => {
@@ -146,6 +152,7 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
       return;
     }
     setToken(next);
+    tokenRef.current = next;
     const claims = getDecodedAccessToken(next);
     if (!claims) throw new Error('The access token cannot be decoded');
     setUserId(claims.userid);
