@@ -4,23 +4,24 @@ import type { RootNavigation } from '@/app/navigation/types';
 import { OTP_LENGTH, useOtpBoxes } from '@/components/OtpBoxes';
 import { useResendCountdown } from '@/components/ResendCountdown';
 import { RESEND_OTP_COUNT_LIMIT } from '@/components/theme/otpLimits';
+import { navigateToOnboardingScreen } from '@/navigation/routing';
 import { pushService } from '@/platform/push/pushService';
 import { listenForSmsCode } from '@/platform/sms/smsCode';
 import { showToast } from '@/platform/toast/toast';
-import { changePhoneNo, getFirebaseToken, getLatestUserDetails, getOTP, verifyOTP } from '@/session/authApi';
+import { changePhoneNo, getFirebaseToken, getLatestUserDetails, verifyOTP } from '@/session/authApi';
+import type { LoginIdKind, VerifiedLogin } from '@/session/authTypes';
 import { useDashboard, type DashboardContext } from '@/session/DashboardContext';
 import { initService } from '@/session/httpClient';
-import { summarizeFailure } from '@/utils/requestSummary';
 import { setStoredItem, StorageKeys } from '@/session/storage';
-import type { LoginIdKind, VerifiedLogin } from '@/session/authTypes';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
-import { navigateToOnboardingScreen } from '@/navigation/routing';
+import { summarizeFailure } from '@/utils/requestSummary';
 
 import { setAnalyticsUser } from './analyticsUser';
 import { failureText, replyOfFailure } from './failureText';
 import { signInToFirebase } from './firebaseSignIn';
+import { sendSignInCode } from './sendSignInCode';
 
 /** The busy cover stays this long after a sign-in attempt has finished. */
 const BUSY_AFTER_SIGN_IN_MS = 1500;
@@ -204,22 +205,15 @@ export function useOtpVerification(navigation: Navigation, params: OtpVerificati
       return;
     }
     if (resending.current) return;
-    resending.current = true;
     resendsLeft.current -= 1;
-    try {
-      const reply = await getOTP(phoneNo, mode);
-      if (reply.data?.code === 0) {
-        LogEvent({ OTP_SENT: mode === 'phone' ? { phoneNo } : { emailId: phoneNo } });
-        showToast(`We have sent OTP on your mobile no ${phoneNo}`, 'short');
-      } else {
-        showToast('Oops..Something went wrong. Please contact Zelvaron team.', 'short');
-      }
-      restart();
-    } catch {
-      // The HTTP client has reported what it reports; the countdown stays at 0.
-    } finally {
-      resending.current = false;
-    }
+    // No answer: the HTTP client has reported what it reports; the countdown stays at 0.
+    const outcome = await sendSignInCode(phoneNo, mode, {
+      refused: 'Oops..Something went wrong. Please contact Zelvaron team.',
+      unreachable: null,
+      inFlight: resending,
+    });
+    if (outcome === 'sent') showToast(`We have sent OTP on your mobile no ${phoneNo}`, 'short');
+    if (outcome === 'sent' || outcome === 'refused') restart();
   }, [mode, navigation, phoneNo, restart, seconds]);
 
   return { boxes, inputs, enter, busy, seconds, resend };

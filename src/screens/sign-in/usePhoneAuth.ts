@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import { showToast } from '@/platform/toast/toast';
-import { getCurrentCountry, getOTP } from '@/session/authApi';
-import { summarizeFailure } from '@/utils/requestSummary';
+import { getCurrentCountry } from '@/session/authApi';
 import type { LoginIdKind } from '@/session/authTypes';
-import { logThis } from '@/utils/log';
-import { LogEvent } from '@/utils/LogEvent';
 
 import { findCountry, PREFERRED_COUNTRY } from './countryChoice';
 import type { Country } from './countries';
 import { SEND_FAILED_TEXT } from './getOTPPressed';
+import { sendSignInCode } from './sendSignInCode';
 
 /**
  * This screen's own address test, stricter than the shared one: one dot in the domain,
@@ -53,32 +50,18 @@ export function usePhoneAuth(navigation: Pick<RootNavigation, 'navigate'>) {
 
   const submit = useCallback(
     async (text: string, kind: LoginIdKind) => {
-      if (kind === 'email' && !STRICT_EMAIL.test(text)) {
-        showToast('Please provide a valid email to continue');
-        return;
-      }
-      if (kind === 'phone' && !PHONE.test(text)) {
-        showToast('Please enter a valid phone number', 'short');
-        return;
-      }
-      if (sending.current) return;
-      sending.current = true;
-      setBusy(true);
-      try {
-        const reply = await getOTP(text.toLowerCase(), kind);
-        if (reply.data?.code === 0) {
-          LogEvent({ OTP_SENT: kind === 'phone' ? { phoneNo: text } : { emailId: text } });
-          navigation.navigate('OTPVERIFICATION', { phoneNo: text, mode: kind });
-        } else {
-          showToast(SEND_FAILED_TEXT, 'short');
-        }
-      } catch (failure) {
-        logThis('Requesting a sign-in code failed', summarizeFailure(failure));
-        showToast('Network failure');
-      } finally {
-        sending.current = false;
-        setBusy(false);
-      }
+      const outcome = await sendSignInCode(text, kind, {
+        check: (id, road) => {
+          if (road === 'email' && !STRICT_EMAIL.test(id)) return ['Please provide a valid email to continue'];
+          if (road === 'phone' && !PHONE.test(id)) return ['Please enter a valid phone number', 'short'];
+          return undefined;
+        },
+        refused: SEND_FAILED_TEXT,
+        unreachable: 'Network failure',
+        inFlight: sending,
+        onBusy: setBusy,
+      });
+      if (outcome === 'sent') navigation.navigate('OTPVERIFICATION', { phoneNo: text, mode: kind });
     },
     [navigation],
   );
