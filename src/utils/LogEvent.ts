@@ -1,6 +1,7 @@
 import { analytics, PropertySet } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
 
+import { failureText } from './failureText';
 import { logThis } from './log';
 import { withoutPersonalData } from './personalData';
 
@@ -30,6 +31,6 @@ export function LogEvent(event: EventRecord): void {
     logThis('EVENT PROPERTIES > ', JSON.stringify(withoutPersonalData(set.toJSON())));
     analytics.trackEvent(name, set);
   } catch (failure) {
-    showToast(JSON.stringify(failure instanceof Error ? failure.message : failure));
+    showToast(failureText(failure, 'json'));
   }
 }

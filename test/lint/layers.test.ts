@@ -26,7 +26,7 @@ describe('the layer rule', () => {
     ['the session typing a service record', 'src/session/Probe.ts', "import type { CreatorCard } from '@/services/types/creators';"],
     ['a service opening a link', 'src/services/Probe.ts', "import { redirectViaUrl } from '@/navigation/deepLinks';"],
     ['settings reading a helper', 'src/config/Probe.ts', "import { logThis } from '@/utils/log';"],
-    ['a relative path upward', 'src/components/Probe.tsx', "import { failureText } from '../screens/sign-in/failureText';"],
+    ['a relative path upward', 'src/components/Probe.tsx', "import { getOTPPressed } from '../screens/sign-in/getOTPPressed';"],
   ])('refuses %s', async (_case, file, code) => {
     expect(await layerErrors(file, code)).toEqual([expect.stringContaining('sits below')]);
   });

@@ -22,6 +22,7 @@ import { showToast } from '@/platform/toast/toast';
 import { EXPLORE_PAGE_SIZE, getExploreCreators } from '@/services/creatorService';
 import type { CreatorCard } from '@/services/types/creators';
 import { useDashboard } from '@/session/DashboardContext';
+import { failureText } from '@/utils/failureText';
 import { LogEvent } from '@/utils/LogEvent';
 import { reachMilestone } from '@/utils/startUpMilestones';
 
@@ -44,10 +45,6 @@ export type ExploreCreatorsProps = {
   hideHeader?: boolean;
   backgroundColor?: ColorValue;
 };
-
-function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 function reportFailure(failure: unknown) {
   showToast(`Not able to get data${failureText(failure)}`, 'short');

@@ -10,9 +10,9 @@ import { h } from '@/components/theme/scale';
 import { showToast } from '@/platform/toast/toast';
 import { verifyOTP } from '@/session/authApi';
 import type { LoginIdKind, VerifiedLogin } from '@/session/authTypes';
+import { failureText, replyOfFailure } from '@/utils/failureText';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 
-import { failureText, replyOfFailure } from './failureText';
 import { getOTPPressed } from './getOTPPressed';
 
 export type OtpInputProps = {
@@ -45,7 +45,7 @@ export function OtpInput({ loginId, mode, onAuthenticated }: OtpInputProps) {
           try {
             await onAuthenticated(reply.data.result);
           } catch (failure) {
-            showToast(failureText(failure), 'short');
+            showToast(failureText(failure, 'json'), 'short');
           }
         } else {
           showToast(String(reply.data?.message ?? ''), 'long');
@@ -53,7 +53,7 @@ export function OtpInput({ loginId, mode, onAuthenticated }: OtpInputProps) {
       } catch (failure) {
         const reply = replyOfFailure(failure);
         if (reply) handleHttpResponseError('Error in OTP verification===>', reply);
-        else showToast(`All caught up!!!${failureText(failure)}`, 'short');
+        else showToast(`All caught up!!!${failureText(failure, 'json')}`, 'short');
       } finally {
         verifying.current = false;
       }

@@ -13,13 +13,13 @@ import type { LoginIdKind, VerifiedLogin } from '@/session/authTypes';
 import { useDashboard, type DashboardContext } from '@/session/DashboardContext';
 import { initService } from '@/session/httpClient';
 import { setStoredItem, StorageKeys } from '@/session/storage';
+import { failureText, replyOfFailure } from '@/utils/failureText';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
 import { summarizeFailure } from '@/utils/requestSummary';
 
 import { setAnalyticsUser } from './analyticsUser';
-import { failureText, replyOfFailure } from './failureText';
 import { signInToFirebase } from './firebaseSignIn';
 import { sendSignInCode } from './sendSignInCode';
 
@@ -46,7 +46,7 @@ async function connectFirebase(session: Session): Promise<void> {
     session.updateFirebaseToken(token);
     if (token) await signInToFirebase(token);
   } catch (failure) {
-    logThis('Firebase sign-in failed', failureText(failure));
+    logThis('Firebase sign-in failed', failureText(failure, 'json'));
   }
 }
 
@@ -150,7 +150,7 @@ export function useOtpVerification(navigation: Navigation, params: OtpVerificati
           logThis('OTP verification failed', summarizeFailure(failure));
           LogEvent({ OTP_VERIFICATION_FAILED: { phone: phoneNo, mode } });
           const refused = replyOfFailure(failure);
-          showToast(refused ? resultText(refused.data) : `All caught up!!!${failureText(failure)}`, 'short');
+          showToast(refused ? resultText(refused.data) : `All caught up!!!${failureText(failure, 'json')}`, 'short');
           return;
         }
         if (reply.data?.code !== 0) {
@@ -160,8 +160,8 @@ export function useOtpVerification(navigation: Navigation, params: OtpVerificati
         try {
           await completeSignIn(reply.data.result, { phoneNo, mode }, session, navigation);
         } catch (failure) {
-          logThis('Signing in after the verification failed', failureText(failure));
-          showToast(`Failed: ${failureText(failure)}`, 'short');
+          logThis('Signing in after the verification failed', failureText(failure, 'json'));
+          showToast(`Failed: ${failureText(failure, 'json')}`, 'short');
         }
       } finally {
         releaseTimer.current = setTimeout(release, BUSY_AFTER_SIGN_IN_MS);
