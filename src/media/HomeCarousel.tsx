@@ -12,7 +12,7 @@ import {
 
 import { CookieImage } from '@/components/CookieImage';
 import { mediaCookieHeaders } from '@/components/mediaCookieHeaders';
-import { originOf } from '@/components/originOf';
+import { originOf } from '@/utils/credentialHost';
 import { COLORS, PRIMARY_COLOR } from '@/components/theme/colors';
 import { h, w } from '@/components/theme/scale';
 import { Credentials } from '@/config/settings';

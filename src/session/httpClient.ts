@@ -8,6 +8,7 @@ import {
 
 import { Credentials } from '@/config/settings';
 import { showToast } from '@/platform/toast/toast';
+import { mayCarryCredential } from '@/utils/credentialHost';
 import { logThis } from '@/utils/log';
 import { summarizeFailure } from '@/utils/requestSummary';
 
@@ -52,18 +53,8 @@ function sessionHasEnded() {
 
 onSessionEnd(sessionHasEnded);
 
-function apiOrigin(): string {
-  return new URL(Credentials.baseUrl).origin;
-}
-
 function isApiRequest(config: InternalAxiosRequestConfig): boolean {
-  const url = config.url ?? '';
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
-  try {
-    return new URL(url).origin === apiOrigin();
-  } catch {
-    return false;
-  }
+  return mayCarryCredential(config.url ?? '', Credentials.baseUrl, { pathsStay: true });
 }
 
 // The bearer token is a credential of our API alone: requests to any other host
