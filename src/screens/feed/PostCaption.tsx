@@ -11,7 +11,7 @@ import { CaptionMeasure, captionLayoutProps } from './captionFill';
 
 export type PostCaptionProps = { caption: string; limit: number; onPress: () => void };
 
-const LINE_HEIGHT = h(7.5);
+export const CAPTION_LINE_HEIGHT = h(7.5);
 
 /**
  * The caption cut at its line limit. Once it has filled the limit, "Read More" shows and
@@ -30,7 +30,7 @@ export function PostCaption({ caption, limit, onPress }: PostCaptionProps) {
           style={styles.text}
           {...captionLayoutProps(limit, filled)}
         />
-        {readMore ? null : <CaptionMeasure text={caption} limit={limit} lineHeight={LINE_HEIGHT} onFilled={filled} />}
+        {readMore ? null : <CaptionMeasure text={caption} limit={limit} lineHeight={CAPTION_LINE_HEIGHT} onFilled={filled} />}
       </View>
       {readMore ? (
         <AppText type="medium" size={4.4} color={PRIMARY_COLOR} style={styles.more}>
@@ -43,6 +43,6 @@ export function PostCaption({ caption, limit, onPress }: PostCaptionProps) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, marginTop: h(3) },
-  text: { lineHeight: LINE_HEIGHT },
+  text: { lineHeight: CAPTION_LINE_HEIGHT },
   more: { marginTop: h(1) },
 });

@@ -80,10 +80,11 @@ describe('caption and "Read More"', () => {
     ['an image post from 3 lines', 'image', 'Home', 3, true],
     ['an audio post of 2 lines', 'audio', 'Home', 2, false],
     ['any post on the details screen at 998 lines', 'image', 'PostDetails', 998, false],
-  ] as const)('%s', (_case, contentType, screentype, lines, readMore) => {
+  ] as const)('%s', async (_case, contentType, screentype, lines, readMore) => {
     jest.spyOn(imageSize, 'getSize').mockResolvedValue({ width: 10, height: 10 });
     const caption = 'Line after line.';
     renderCard(post({ contentType, caption, contentUrl: 'http://127.0.0.1:4010/static/a.png' }), { screentype });
+    await act(async () => undefined);
     layOutCaption(caption, lines);
     expect(screen.queryByText('Read More') !== null).toBe(readMore);
   });
