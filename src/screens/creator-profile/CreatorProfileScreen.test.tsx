@@ -334,6 +334,14 @@ describe('back', () => {
     expect(stack()).toEqual(['SEARCHCREATORS']);
   });
 
+  test('the hardware button is the upper screen\'s while the profile is covered', async () => {
+    const { stack } = await openProfile(byId);
+    await user().press(screen.getByText('Morning Flow'));
+    expect(stack()).toEqual(['CREATORPROFILE', 'TIERDETAILS']);
+    await pressHardwareBack();
+    expect(stack()).toEqual(['CREATORPROFILE']);
+  });
+
   test.each([
     ['a creator who finished onboarding lands on HOME', SEED_IDS.creator, 'creator_completed', ['HOME']],
     ['a fan who finished onboarding lands on HOME', SEED_IDS.fan, 'fan_completed', ['HOME']],
