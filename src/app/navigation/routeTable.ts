@@ -46,7 +46,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   FAQSINGLEQUESTION: PlaceholderScreen,
   CONTACTUS: PlaceholderScreen,
   MYMEMBERSHIP: PlaceholderScreen,
-  TIEROVERVIEW: PlaceholderScreen,
+  TIEROVERVIEW: lazyScreen(() => import('@/screens/creators/TierOverviewScreen'), 'TierOverviewScreen'),
   POSTDETAILS: PlaceholderScreen,
   CREATENEWPOST: PlaceholderScreen,
   EDITBANKDETAILS: PlaceholderScreen,

@@ -56,6 +56,7 @@ export type RootStackParamList = {
   VIDEOCALL: { slotId: string };
   ONBOARDING3: undefined;
   CREATENEWTIER: PlozoEditorParams;
+  TIEROVERVIEW: undefined;
   SEARCHCREATORS: undefined;
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };
   /** By `slug` when `isFromDeepLink` is true, else by `id`. */

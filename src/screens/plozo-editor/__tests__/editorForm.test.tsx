@@ -5,7 +5,7 @@ import type { PlozoEditorRecord, PlozoRecord } from '@/services/plozoRecord';
 
 import { PLOZO_IDS } from '../../../../server/seed';
 import { emptyForm, firstFailedCheck, type EditorForm } from '../editorForm';
-import { editorHarness, lastToast, openEditor, pressSave, runTimers, toasts, user } from './editorHarness';
+import { editorHarness, lastToast, openEditor, pressSave, runTimers, toasts, user } from '../../../../test/support/plozoScreens';
 
 jest.mock('@/platform/toast/toast');
 

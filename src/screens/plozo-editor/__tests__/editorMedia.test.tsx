@@ -11,7 +11,7 @@ import { links } from '@/platform/links/links';
 import type { PlozoEditorRecord, PlozoRecord } from '@/services/plozoRecord';
 
 import { PLOZO_IDS } from '../../../../server/seed';
-import { editorHarness, openEditor, pressSave, runTimers, toasts, user } from './editorHarness';
+import { editorHarness, openEditor, pressSave, runTimers, toasts, user } from '../../../../test/support/plozoScreens';
 
 jest.mock('@/platform/toast/toast');
 jest.mock('@/platform/imageSize/imageSize', () => ({ imageSize: { getSize: async () => ({ width: 1080, height: 540 }) } }));

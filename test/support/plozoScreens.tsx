@@ -5,20 +5,21 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { TierOverviewScreen } from '@/screens/creators/TierOverviewScreen';
+import { PlozoEditorScreen } from '@/screens/plozo-editor/PlozoEditorScreen';
+import type { PlozoEditorParams } from '@/screens/plozo-editor/usePlozoEditor';
 import { showToast } from '@/platform/toast/toast';
 import { useDashboard } from '@/session/DashboardContext';
 
-import { openSession } from '../../../../server/routes/system';
-import { SEED_IDS } from '../../../../server/seed';
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
-import { inProcessBackend } from '../../../../test/support/inProcessBackend';
-import { renderInSession } from '../../../../test/support/renderInSession';
-import { PlozoEditorScreen } from '../PlozoEditorScreen';
-import type { PlozoEditorParams } from '../usePlozoEditor';
+import { openSession } from '../../server/routes/system';
+import { SEED_IDS } from '../../server/seed';
+import { aroundEachScreenTest } from './aroundEachScreenTest';
+import { inProcessBackend } from './inProcessBackend';
+import { renderInSession } from './renderInSession';
 
 /**
- * The editor opened over a caller, against a local back end of the test file's own, on
- * fake timers. Each test file calls `editorHarness()` once at its top.
+ * The Plozo overview and editor on a stack, against a local back end of the test file's
+ * own, on fake timers. Each test file calls `editorHarness()` once at its top.
  */
 export function editorHarness() {
   const backend = inProcessBackend();
@@ -41,6 +42,7 @@ export function editorHarness() {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Stands in for the overview where a test opens the editor by itself. */
 function Caller() {
   return <View testID="at.caller" />;
 }
@@ -59,19 +61,19 @@ function SignedIn({ children }: { children: ReactNode }) {
   return ready ? children : null;
 }
 
-/** Opens CREATENEWTIER with `params` over a caller screen and waits for its first requests. */
-export async function openEditor(
-  harness: ReturnType<typeof editorHarness>,
-  params: PlozoEditorParams,
-  userId: string = SEED_IDS.creator,
+type Harness = ReturnType<typeof editorHarness>;
+
+async function openStack(
+  harness: Harness,
+  routes: { name: 'TIEROVERVIEW' | 'CREATENEWTIER'; params?: PlozoEditorParams }[],
+  overview: typeof TierOverviewScreen | typeof Caller,
+  userId: string,
 ) {
   const rendered = renderInSession(
     <SignedIn>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'TIEROVERVIEW' }, { name: 'CREATENEWTIER', params }] }}
-      >
+      <NavigationContainer initialState={{ routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="TIEROVERVIEW" component={Caller} />
+          <Stack.Screen name="TIEROVERVIEW" component={overview} />
           <Stack.Screen name="CREATENEWTIER" component={PlozoEditorScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -87,6 +89,16 @@ export async function openEditor(
   return rendered;
 }
 
+/** Opens CREATENEWTIER with `params` over a stand-in caller and waits for its first requests. */
+export function openEditor(harness: Harness, params: PlozoEditorParams, userId: string = SEED_IDS.creator) {
+  return openStack(harness, [{ name: 'TIEROVERVIEW' }, { name: 'CREATENEWTIER', params }], Caller, userId);
+}
+
+/** Opens the Plozo overview of `userId` and waits for its list. */
+export function openOverview(harness: Harness, userId: string = SEED_IDS.creator) {
+  return openStack(harness, [{ name: 'TIEROVERVIEW' }], TierOverviewScreen, userId);
+}
+
 export const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 /** Every toast text shown so far, with its length and place. */
@@ -95,7 +107,7 @@ export const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => 
 export const lastToast = () => (showToast as jest.Mock).mock.calls.at(-1) as [string, string?, string?] | undefined;
 
 /** Presses the header's Save and lets the uploads and the going back finish. */
-export async function pressSave(harness: ReturnType<typeof editorHarness>) {
+export async function pressSave(harness: Harness) {
   await user().press(screen.getByRole('button', { name: 'Save' }));
   await harness.settle();
 }
