@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -22,6 +22,9 @@ export type PricingSheetProps = {
   onCancel: () => void;
 };
 
+/** The sheet slides up this long; focusing the field earlier makes the browser scroll the page to it. */
+const SHEET_OPENING_MS = 300;
+
 const TYPES: { type: RecurringType; label: string }[] = [
   { type: 'onetime', label: 'one-time' },
   { type: 'monthly', label: 'monthly' },
@@ -40,6 +43,11 @@ export function PricingSheet({ isVisible, onCancel, ...choice }: PricingSheetPro
 function PriceChoice({ priceText, recurringType, onSave, onCancel }: Omit<PricingSheetProps, 'isVisible'>) {
   const [text, setText] = useState(priceText);
   const [type, setType] = useState<RecurringType>(recurringType || 'monthly');
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    const focusing = setTimeout(() => input.current?.focus(), SHEET_OPENING_MS);
+    return () => clearTimeout(focusing);
+  }, []);
 
   const save = () => {
     const verdict = judgePrice(text);
@@ -56,8 +64,8 @@ function PriceChoice({ priceText, recurringType, onSave, onCancel }: Omit<Pricin
       <View style={styles.inputRow}>
         <RupeeSymbol size={6.7} color={COLORS.GRAY_DEEP} />
         <TextInput
+          ref={input}
           accessibilityLabel="Price"
-          autoFocus
           keyboardType="numeric"
           maxLength={6}
           placeholder="Enter price"
@@ -112,6 +120,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input is as wide as its default character count unless allowed to shrink.
+    minWidth: 0,
     marginLeft: w(2),
     paddingVertical: h(3),
     fontFamily: fontFamily.Medium,
