@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { TierOverview } from '@/config/constants';
 import { showToast } from '@/platform/toast/toast';
 import { addPlozo, getAllPlozoes, saveEditedPlozo } from '@/services/plozoService';
-import type { PlozoEditorRecord, PlozoRecord } from '@/services/types';
+import type { PlozoEditorRecord, PlozoRecord } from '@/services/plozoRecord';
 import { useDashboard } from '@/session/DashboardContext';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { LogEvent } from '@/utils/LogEvent';
