@@ -1,25 +1,29 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { imageAssets } from '@/components/theme/imageAssets';
-import { preloadPictures } from '@/components/theme/preloadPictures';
 import { w } from '@/components/theme/scale';
 
+import { splashPictures } from './splashPictures';
 import { useStartUp } from './useStartUp';
 
 const LOGO_WIDTH = w(125 * 0.6);
-
-// Requested as the script loads, not after the splash's first render.
-preloadPictures([imageAssets.splash, imageAssets.logoWhite]);
 
 /** The first screen of every start: it decides where the app opens. */
 export function SplashScreen({ navigation }: RootScreenProps<'SPLASH'>) {
   useStartUp(navigation);
   return (
     <View style={styles.screen} testID="splash.screen">
-      <Image source={imageAssets.splash} style={[StyleSheet.absoluteFill, styles.background]} resizeMode="cover" />
+      {/* The same picture as the placeholder: the browser build draws a placeholder in the
+          first render, while its own source would wait for an effect. */}
       <Image
-        source={imageAssets.logoWhite}
+        source={splashPictures.background}
+        defaultSource={splashPictures.background}
+        style={[StyleSheet.absoluteFill, styles.background]}
+        resizeMode="cover"
+      />
+      <Image
+        source={splashPictures.logo}
+        defaultSource={splashPictures.logo}
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
