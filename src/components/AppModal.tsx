@@ -26,6 +26,8 @@ export type AppModalProps = {
   backdropOpacity?: number;
   /** The content container, which fills the screen above the backdrop. */
   style?: StyleProp<ViewStyle>;
+  /** What the dialog is called when read aloud ("Set pricing"). */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -46,6 +48,7 @@ export function AppModal({
   backdropColor = '#000000',
   backdropOpacity = 0.7,
   style,
+  accessibilityLabel,
   children,
   testID,
 }: AppModalProps) {
@@ -95,6 +98,7 @@ export function AppModal({
       visible={mounted}
       animationType="none"
       statusBarTranslucent
+      aria-label={accessibilityLabel}
       onRequestClose={() => onBackButtonPress?.()}
     >
       <Animated.View

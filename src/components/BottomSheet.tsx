@@ -15,10 +15,12 @@ export type BottomSheetProps = {
   /** The sheet's greatest height ("80%"); without it the sheet grows with its content. */
   maxHeight?: DimensionValue;
   showDragBar?: boolean;
+  /** What the sheet is called when read aloud. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
-function BottomSheet({ isVisible, onCancel, maxHeight, showDragBar, children }: BottomSheetProps) {
+function BottomSheet({ isVisible, onCancel, maxHeight, showDragBar, accessibilityLabel, children }: BottomSheetProps) {
   return (
     <AppModal
       isVisible={isVisible}
@@ -27,6 +29,7 @@ function BottomSheet({ isVisible, onCancel, maxHeight, showDragBar, children }: 
       onBackButtonPress={onCancel}
       onModalHide={onCancel}
       style={styles.container}
+      accessibilityLabel={accessibilityLabel}
       testID="bottomSheet"
     >
       <View style={[styles.sheet, maxHeight != null ? { maxHeight } : null]}>

@@ -41,6 +41,7 @@ function ConfirmationDialog({
       onBackButtonPress={onBackButtonPress}
       onBackdropPress={onBackdropPress}
       onModalHide={onDismiss}
+      accessibilityLabel={title}
       testID="confirmationDialog"
     >
       {isVisible ? <StatusBar barStyle="dark-content" backgroundColor="#ffffff" /> : null}

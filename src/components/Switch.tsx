@@ -36,6 +36,7 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChangeState?.(!selected)}
       testID={testID}
       style={[styles.pill, { borderColor: color }]}

@@ -43,6 +43,7 @@ export function TierOverviewScreen({ navigation }: Props) {
                 key={filter}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => overview.setFilter(filter)}
                 style={[styles.chip, { borderColor: selected ? color : COLORS.GRAY_LIGHT }]}
               >

@@ -20,7 +20,7 @@ export type EndPlozoSheetProps = {
 /** Hiding, showing again or stopping a sent Plozo. A stopped one shows both switches on, locked. */
 export function EndPlozoSheet({ isVisible, onCancel, ...flags }: EndPlozoSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} onCancel={onCancel}>
+    <BottomSheet isVisible={isVisible} onCancel={onCancel} accessibilityLabel="End this plozo">
       {/* Mounted only while shown, so each opening starts from the flags. */}
       {isVisible ? <EndChoice {...flags} /> : null}
     </BottomSheet>

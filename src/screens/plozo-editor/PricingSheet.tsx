@@ -33,7 +33,7 @@ const TYPES: { type: RecurringType; label: string }[] = [
 /** Setting the price and how it is charged. */
 export function PricingSheet({ isVisible, onCancel, ...choice }: PricingSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} onCancel={onCancel}>
+    <BottomSheet isVisible={isVisible} onCancel={onCancel} accessibilityLabel="Set pricing">
       {/* Mounted only while shown, so each opening starts from the form's values. */}
       {isVisible ? <PriceChoice onCancel={onCancel} {...choice} /> : null}
     </BottomSheet>
@@ -97,6 +97,7 @@ function PriceChip({ label, selected, onPress }: PriceChipProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipSelected : null]}
     >

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { AppText } from '@/components/AppText';
 import BottomSheet from '@/components/BottomSheet';
 import { COLORS, PRIMARY_COLOR } from '@/components/theme/colors';
-import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { SheetTopRow } from './SheetTopRow';
 
 export type StartDateSheetProps = {
@@ -30,7 +30,7 @@ function midnightOf(day: string): Date {
 /** Choosing the day a Plozo goes live; days before today cannot be chosen. */
 export function StartDateSheet({ isVisible, initialDate, onSave, onCancel }: StartDateSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} onCancel={onCancel}>
+    <BottomSheet isVisible={isVisible} onCancel={onCancel} accessibilityLabel="Start date">
       {/* Mounted only while shown, so each opening starts from the form's date. */}
       {isVisible ? <StartDateChoice initialDate={initialDate} onSave={onSave} onCancel={onCancel} /> : null}
     </BottomSheet>
@@ -67,13 +67,7 @@ function StartDateChoice({ initialDate, onSave, onCancel }: Omit<StartDateSheetP
         onDayPress={(day: DateData) => {
           if (day.dateString >= today) setChosen(day.dateString);
         }}
-        renderArrow={(direction: 'left' | 'right') => (
-          <Image
-            source={direction === 'left' ? imageAssets.calendarArrowLeft : imageAssets.calendarArrowRight}
-            accessibilityLabel={direction === 'left' ? 'Previous month' : 'Next month'}
-            style={styles.arrow}
-          />
-        )}
+        customHeader={CalendarMonthHeader}
         theme={{ todayTextColor: PRIMARY_COLOR, arrowColor: PRIMARY_COLOR }}
       />
     </View>
@@ -89,5 +83,4 @@ const styles = StyleSheet.create({
     borderRadius: w(2),
     backgroundColor: `${PRIMARY_COLOR}1A`,
   },
-  arrow: { width: w(5), height: w(5), resizeMode: 'contain' },
 });
