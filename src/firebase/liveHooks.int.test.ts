@@ -1,7 +1,8 @@
 import { doc, getDoc, setDoc, terminate } from 'firebase/firestore';
 
+import { at, createFixture, eventually, renderLiveHook, writeLastSeen, writeRooms } from '../../test/support/firestoreHooks';
+
 import { db } from './firebaseApp';
-import { at, createFixture, eventually, renderLiveHook, writeLastSeen, writeRooms } from './testing';
 import { useLastSeen } from './useLastSeen';
 import { useRooms } from './useRooms';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { PRIMARY_COLOR } from '@/components/theme/colors';
-import { fakeAudio } from '@/platform/audio/fakeAudioPlayer';
+import { fakeAudio } from '../../test/fakes/audioPlayer';
 import { mediaBaseUrl } from '@/config/settings';
 
 import { inProcessBackend } from '../../test/support/inProcessBackend';

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordingFileName } from '@/platform/recorder/fileName';
-import { fakeRecorder } from '@/platform/recorder/fakeRecorder';
+import { fakeRecorder } from '../../test/fakes/recorder';
 
 import { AudioRecorder, type AudioRecorderProps } from './AudioRecorder';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeAudio } from '@/platform/audio/fakeAudioPlayer';
+import { fakeAudio } from '../../test/fakes/audioPlayer';
 
 import { INITIAL_MEDIA, MediaProvider, useMediaProvider } from './MediaProvider';
 import type { MediaContext } from './types';

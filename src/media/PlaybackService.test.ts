@@ -1,4 +1,4 @@
-import { fakeAudio } from '@/platform/audio/fakeAudioPlayer';
+import { fakeAudio } from '../../test/fakes/audioPlayer';
 
 import { PlaybackService } from './PlaybackService';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Dimensions } from 'react-native';
 
-import { fakeAudio } from '@/platform/audio/fakeAudioPlayer';
+import { fakeAudio } from '../../test/fakes/audioPlayer';
 import { mediaBaseUrl } from '@/config/settings';
 
 import { latestVideoPlayer, videoPlayers, type FakeVideoPlayer } from '../../test/fakes/expoVideo';

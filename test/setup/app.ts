@@ -25,7 +25,7 @@ require('react-native').NativeModules.Networking.clearCookies = jest.fn(
 // The background audio player: a fake that records calls and raises the player's events.
 jest.mock('@/platform/audio/audio', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  audioPlayer: require('@/platform/audio/fakeAudioPlayer').fakeAudio.player,
+  audioPlayer: require('../fakes/audioPlayer').fakeAudio.player,
 }));
 
 // expo-video: players that record what they are asked and raise events on a test's word.
@@ -35,7 +35,7 @@ jest.mock('expo-video', () => require('../fakes/expoVideo'));
 // The microphone recorder: the facility's test form.
 jest.mock('@/platform/recorder/recorder', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  recorder: require('@/platform/recorder/fakeRecorder').fakeRecorder.recorder,
+  recorder: require('../fakes/recorder').fakeRecorder.recorder,
 }));
 
 // The web view is a native view: a plain view that keeps its props stands in.

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakeLiveData, fakeRoom } from '@/firebase/fakeLiveHooks';
+import { fakeLiveData, fakeRoom } from '../../../test/fakes/liveHooks';
 import { MediaProvider, useMediaProvider } from '@/media/MediaProvider';
 import type { MediaContext } from '@/media/types';
 import { demoUser } from '@/config/settings';
@@ -10,8 +10,8 @@ import { demoUser } from '@/config/settings';
 import { HomeTabs } from './HomeTabs';
 import type { HomeTabParamList } from './types';
 
-jest.mock('@/firebase/useRooms', () => jest.requireActual('@/firebase/fakeLiveHooks'));
-jest.mock('@/firebase/useLastSeen', () => jest.requireActual('@/firebase/fakeLiveHooks'));
+jest.mock('@/firebase/useRooms', () => jest.requireActual('../../../test/fakes/liveHooks'));
+jest.mock('@/firebase/useLastSeen', () => jest.requireActual('../../../test/fakes/liveHooks'));
 
 const mockSession = { userId: 'a0a0a0a0a0a0a0a0a0a0a0a4' as string | null };
 jest.mock('@/session/DashboardContext', () => ({ useDashboard: () => mockSession }));

@@ -13,8 +13,8 @@ import { ROOT_ROUTES } from './routes';
 jest.mock('@/firebase/firebaseApp', () => ({ db: {}, auth: {} }));
 jest.mock('firebase/auth', () => ({ signInWithCustomToken: jest.fn(), signOut: jest.fn() }));
 jest.mock('firebase/firestore', () => ({ doc: jest.fn(), getDoc: jest.fn() }));
-jest.mock('@/firebase/useRooms', () => jest.requireActual('@/firebase/fakeLiveHooks'));
-jest.mock('@/firebase/useLastSeen', () => jest.requireActual('@/firebase/fakeLiveHooks'));
+jest.mock('@/firebase/useRooms', () => jest.requireActual('../../../test/fakes/liveHooks'));
+jest.mock('@/firebase/useLastSeen', () => jest.requireActual('../../../test/fakes/liveHooks'));
 jest.mock('@/session/DashboardContext', () => ({ useDashboard: () => ({ userId: null }) }));
 
 // The real splash starts the version gate; here it only hands out its navigation.

@@ -8,7 +8,7 @@ import {
   renderLiveHook,
   writeLastSeen,
   writeRooms,
-} from '@/firebase/testing';
+} from '../../../test/support/firestoreHooks';
 import { useLastSeen } from '@/firebase/useLastSeen';
 
 import { useUnreadRoomCount } from './unreadRooms';

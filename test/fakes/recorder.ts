@@ -1,4 +1,4 @@
-import type { RecorderFacility } from './types';
+import type { RecorderFacility } from '@/platform/recorder/types';
 
 /**
  * The test form of the recorder: it records the calls, reports progress when a test says

@@ -6,8 +6,8 @@ import { doc, setDoc, Timestamp, writeBatch } from 'firebase/firestore';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { db } from './firebaseApp';
-import type { LastSeenMap, Room } from './types';
+import { db } from '@/firebase/firebaseApp';
+import type { LastSeenMap, Room } from '@/firebase/types';
 
 // Room for a reopened listen stream (see `eventually`).
 jest.setTimeout(30_000);

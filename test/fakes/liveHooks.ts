@@ -3,12 +3,12 @@
  * Firebase SDK: rooms and last-seen maps kept in memory, changed by the test and by
  * `updateLastSeen`, delivered to every mounted hook at once.
  *
- *   jest.mock('@/firebase/useRooms', () => jest.requireActual('@/firebase/fakeLiveHooks'));
- *   jest.mock('@/firebase/useLastSeen', () => jest.requireActual('@/firebase/fakeLiveHooks'));
+ *   jest.mock('@/firebase/useRooms', () => jest.requireActual('<root>/test/fakes/liveHooks'));
+ *   jest.mock('@/firebase/useLastSeen', () => jest.requireActual('<root>/test/fakes/liveHooks'));
  */
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { LastSeenMap, Room, RoomRole } from './types';
+import type { LastSeenMap, Room, RoomRole } from '@/firebase/types';
 
 type Listener = () => void;
 

@@ -5,7 +5,7 @@ import type {
   AudioPlayerState,
   AudioTrack,
   PlaybackServiceFunction,
-} from './types';
+} from '@/platform/audio/types';
 
 export type RecordedAudioCall = { name: keyof AudioFacility; args: unknown[] };
 
