@@ -1,3 +1,4 @@
+import { bodyOf } from './bodyFields';
 import type { RequestContext } from './http';
 import {
   seedEarnings,
@@ -122,7 +123,7 @@ export function pick(
   body: unknown,
   fields: Record<string, 'string' | 'boolean' | 'number'>,
 ): Record<string, string | boolean | number> {
-  const source = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const source = bodyOf(body);
   const picked: Record<string, string | boolean | number> = {};
   for (const [key, kind] of Object.entries(fields)) {
     if (typeof source[key] === kind) picked[key] = source[key] as string | boolean | number;

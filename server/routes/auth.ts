@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { textField } from '../bodyFields';
 import { fail, ok, route, type Route } from '../http';
 import { toUserDetails, withOwnAddresses } from '../records';
 import type { SeedUser } from '../seed';
@@ -11,11 +12,6 @@ export const DEVELOPMENT_OTP = process.env.LOCAL_BACKEND_OTP || '123456';
 
 const PHONE = /^\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
-
-function textField(body: unknown, key: string): string {
-  const value = (body as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-}
 
 function findByLoginId(state: BackendState, phone: string, email: string): SeedUser | undefined {
   for (const user of state.users.values()) {

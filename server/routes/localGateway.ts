@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { textField } from '../bodyFields';
 import { fail, route, type Route } from '../http';
 import { ordersOf, plozoesOf, type Order } from '../records';
 import { storeOf, type BackendState } from '../state';
@@ -71,11 +72,6 @@ export function walletResultCode(state: BackendState, walletOrderId: string): { 
   }
 }
 
-function textOf(body: unknown, key: string): string {
-  const value = (body as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
 const paymentId = () => `pay_${randomBytes(7).toString('hex')}`;
 
 export function localGatewayRoutes(state: BackendState): Route[] {
@@ -83,10 +79,10 @@ export function localGatewayRoutes(state: BackendState): Route[] {
     ordersOf(state).find((order) => order.status === 'created' && match(order));
 
   const walletOrder = (body: unknown) => {
-    const orderId = textOf(body, 'orderId');
+    const orderId = textField(body, 'orderId');
     const token = walletTokensOf(state).get(orderId);
     const order = openOrder((o) => o.paytmOrderId === orderId);
-    return order && token && sameText(textOf(body, 'txnToken'), token) ? order : undefined;
+    return order && token && sameText(textField(body, 'txnToken'), token) ? order : undefined;
   };
 
   // The gateway knows its orders by their ids, not by the app's session: guests pay too.
@@ -95,8 +91,8 @@ export function localGatewayRoutes(state: BackendState): Route[] {
       'POST',
       '/local-gateway/card/settle',
       ({ body }) => {
-        const orderId = textOf(body, 'orderId');
-        const subscriptionId = textOf(body, 'subscriptionId');
+        const orderId = textField(body, 'orderId');
+        const subscriptionId = textField(body, 'subscriptionId');
         const order = subscriptionId
           ? openOrder((o) => o.razorpaySubscriptionId === subscriptionId)
           : orderId
@@ -104,7 +100,7 @@ export function localGatewayRoutes(state: BackendState): Route[] {
             : undefined;
         if (!order) return fail(404, 'No open order with this id');
         const gatewayId = subscriptionId || orderId;
-        if (textOf(body, 'outcome') !== 'paid') {
+        if (textField(body, 'outcome') !== 'paid') {
           attemptsOf(state).set(gatewayId, { status: 'failed' });
           return { status: 200, body: { status: 'failed' } };
         }
@@ -143,7 +139,7 @@ export function localGatewayRoutes(state: BackendState): Route[] {
       ({ body }) => {
         const order = walletOrder(body);
         if (!order?.paytmOrderId) return fail(404, 'No open wallet order with this id and token');
-        const outcome = textOf(body, 'outcome');
+        const outcome = textField(body, 'outcome');
         const status: GatewayStatus = ['paid', 'pending', 'failed'].includes(outcome)
           ? (outcome as GatewayStatus)
           : 'cancelled';

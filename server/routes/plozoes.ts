@@ -1,13 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import { bodyOf } from '../bodyFields';
 import { fail, ok, route, type Reply, type Route } from '../http';
 import { plozoesOf, withCreatorRef } from '../records';
 import type { SeedPlozo } from '../seed';
 import type { BackendState } from '../state';
-
-function bodyOf(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-}
 
 /** What a Plozo can include; the app asks whether WhatsApp delivery is among them. */
 const OFFERED_SERVICES = [

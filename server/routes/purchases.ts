@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { textField } from '../bodyFields';
 import { fail, ok, route, type Reply, type Route } from '../http';
 import { optionalUserId, ordersOf, plozoesOf, subscriptionsOf, type Order } from '../records';
 import type { BackendState } from '../state';
@@ -10,15 +11,10 @@ export { signPayment } from './localGateway';
 
 const shortId = (prefix: string) => `${prefix}_${randomBytes(7).toString('hex')}`;
 
-function textOf(body: unknown, key: string): string {
-  const value = (body as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-}
-
 /** Opening, completing and checking purchases. A buyer acts only on their own orders. */
 export function purchaseRoutes(state: BackendState): Route[] {
   function open(fanId: string, body: unknown): { order: Order } | { refused: Reply } {
-    const plozoId = textOf(body, 'plozo');
+    const plozoId = textField(body, 'plozo');
     const plozo = plozoesOf(state).find((p) => p._id === plozoId);
     if (!plozo || plozo.isStopTakingPayment) return { refused: fail(404, 'Plozo not found') };
     if (plozo.creator === fanId) return { refused: fail(400, 'You cannot subscribe to your own plozo') };
@@ -101,9 +97,9 @@ export function purchaseRoutes(state: BackendState): Route[] {
         const fan = state.users.get(optionalUserId(state, ctx));
         if (!fan) return fail(403, 'Please verify your phone number or e-mail address first');
         const { body } = ctx;
-        const email = textOf(body, 'email').trim().toLowerCase();
-        const phone = textOf(body, 'phone').trim();
-        const name = textOf(body, 'name').trim();
+        const email = textField(body, 'email').trim().toLowerCase();
+        const phone = textField(body, 'phone').trim();
+        const name = textField(body, 'name').trim();
         if (!email || !phone || !name) return fail(400, 'Name, email and phone are required');
         const associated = fan.name !== '';
         if (!associated) fan.name = name;
@@ -111,7 +107,7 @@ export function purchaseRoutes(state: BackendState): Route[] {
         const holders = [...state.users.values()].filter((user) => user._id !== fan._id);
         if (!fan.email && !holders.some((user) => user.email.toLowerCase() === email)) fan.email = email;
         if (!fan.phoneNo && !holders.some((user) => user.phoneNo === phone)) fan.phoneNo = phone;
-        if (!fan.country) fan.country = textOf(body, 'country');
+        if (!fan.country) fan.country = textField(body, 'country');
         const opened = open(fan._id, body);
         if ('refused' in opened) return opened.refused;
         return ok({ ...reply(opened.order), fan: fan._id, associated });
@@ -119,18 +115,18 @@ export function purchaseRoutes(state: BackendState): Route[] {
       false,
     ),
     route('POST', '/complete-subscription-purchase', ({ body, userId }) => {
-      const orderId = textOf(body, 'razorpayOrderId');
-      const paymentId = textOf(body, 'razorpayPaymentId');
+      const orderId = textField(body, 'razorpayOrderId');
+      const paymentId = textField(body, 'razorpayPaymentId');
       const order = ownOrder(userId, (o) => o.razorpayOrderId === orderId);
       if (!order) return fail(404, 'Order not found');
-      if (!paymentId || !sameText(textOf(body, 'razorpay_signature'), signPayment(orderId, paymentId))) {
+      if (!paymentId || !sameText(textField(body, 'razorpay_signature'), signPayment(orderId, paymentId))) {
         return fail(400, 'Payment signature does not match');
       }
       if (order.status !== 'paid') complete(order);
       return ok(null, 'Subscription purchased');
     }),
     route('POST', '/complete-recurring-subscription-purchase', ({ body, userId }) => {
-      const subscriptionId = textOf(body, 'razorpaySubscriptionId');
+      const subscriptionId = textField(body, 'razorpaySubscriptionId');
       const order = ownOrder(userId, (o) => o.razorpaySubscriptionId === subscriptionId);
       if (!order) return fail(404, 'Subscription not found');
       // Only the gateway knows whether the subscription's first payment went through.
@@ -153,13 +149,13 @@ export function purchaseRoutes(state: BackendState): Route[] {
         .map((order) => ({ _id: order._id, status: order.status, plozo: { _id: order.plozo } })),
     })),
     route('POST', '/paytm-transaction-status', ({ body, userId }) => {
-      const orderId = textOf(body, 'orderId');
+      const orderId = textField(body, 'orderId');
       const order = ownOrder(userId, (o) => o.paytmOrderId === orderId);
       if (!order) return fail(404, 'Order not found');
       return ok({ body: { resultInfo: walletResultCode(state, orderId) } });
     }),
     route('POST', '/complete-paytm-transaction', ({ body, userId }) => {
-      const orderId = textOf(body, 'orderId');
+      const orderId = textField(body, 'orderId');
       const order = ownOrder(userId, (o) => o.paytmOrderId === orderId);
       if (!order) return fail(404, 'Order not found');
       if (gatewayAttempt(state, orderId)?.status !== 'paid') return fail(400, 'The wallet has not taken this payment');
