@@ -1,7 +1,7 @@
-import { createBackend } from '../server/app';
 import { buildWeb, localSettings } from '../scripts/buildWeb';
 import { startEmulators } from '../scripts/emulators';
 import { serveWeb } from '../scripts/serveWeb';
+import { startTestBackend } from '../server/testing/testBackend';
 import ports from '../test/support/ports';
 
 /** Builds the bundle for the test ports and starts every server the journeys use. */
@@ -9,8 +9,7 @@ export default async function globalSetup() {
   const bundle = `dist-e2e/${ports.web}`;
   buildWeb(bundle, localSettings(ports));
   const emulators = await startEmulators(ports);
-  const backend = createBackend(undefined, { testRoutes: true, webOrigin: `http://127.0.0.1:${ports.web}` });
-  await backend.listen(ports.backend);
+  const { backend } = await startTestBackend(ports.backend, { webOrigin: `http://127.0.0.1:${ports.web}` });
   const web = await serveWeb(bundle, ports.web);
   return async () => {
     web.close();

@@ -7,7 +7,7 @@ import { userIdOfBearer } from './records';
 import { allRoutes } from './routes';
 import { openSession } from './routes/system';
 import { serveStatic } from './static';
-import { createState, defaultSwitches, takeForcedReply, type BackendState } from './state';
+import { createState, resetState, takeForcedReply, type BackendState } from './state';
 import { serveUpload } from './uploadStore';
 
 const MB = 1024 * 1024;
@@ -69,15 +69,9 @@ function sendReply(response: ServerResponse, reply: Reply, cors: Record<string, 
 /** Test switches, under "/__test/": never part of the platform's API. */
 async function handleTestRoute(state: BackendState, path: string, body: unknown): Promise<Reply> {
   switch (path) {
-    case '/__test/reset': {
-      const fresh = createState();
-      state.users = fresh.users;
-      state.refreshTokens = fresh.refreshTokens;
-      state.requests = [];
-      state.switches = defaultSwitches();
-      state.stores = new Map();
+    case '/__test/reset':
+      resetState(state);
       return { status: 200, body: { reset: true } };
-    }
     case '/__test/requests':
       return { status: 200, body: state.requests };
     case '/__test/switches':

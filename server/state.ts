@@ -51,6 +51,16 @@ export function createState(): BackendState {
   };
 }
 
+/** Puts the seeded data back and forgets requests, switches and every module's data. */
+export function resetState(state: BackendState): void {
+  const fresh = createState();
+  state.users = fresh.users;
+  state.refreshTokens = fresh.refreshTokens;
+  state.requests = [];
+  state.switches = defaultSwitches();
+  state.stores = new Map();
+}
+
 /** A route module's own data, created on first use and dropped by a reset. */
 export function storeOf<T>(state: BackendState, name: string, create: () => T): T {
   if (!state.stores.has(name)) state.stores.set(name, create());

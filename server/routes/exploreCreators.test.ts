@@ -1,6 +1,6 @@
 import { isCreator } from '../records';
 import { seedUsers } from '../seed';
-import { startOwnBackend } from '../testing/ownBackend';
+import { startOwnBackend } from '../testing/testBackend';
 
 const own = startOwnBackend();
 

@@ -1,5 +1,5 @@
 import { PLOZO_IDS, SEED_IDS } from '../seed';
-import { startOwnBackend } from '../testing/ownBackend';
+import { startOwnBackend } from '../testing/testBackend';
 
 import { openSession } from './system';
 

@@ -1,9 +1,12 @@
-import { createBackend } from '../../server/app';
+import type { Backend } from '../../server/app';
+import { startTestBackend } from '../../server/testing/testBackend';
 import ports from '../support/ports';
 
 // Each test file gets a freshly seeded back end on its worker's port, so files running
 // side by side never share a request log or a reset.
-const backend = createBackend();
+let backend: Backend | undefined;
 
-beforeAll(() => backend.listen(ports.backend));
-afterAll(() => backend.close());
+beforeAll(async () => {
+  ({ backend } = await startTestBackend(ports.backend));
+});
+afterAll(() => backend?.close());

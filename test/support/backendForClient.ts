@@ -1,6 +1,6 @@
 import { client } from '@/session/httpClient';
 
-import { createBackend, type Backend } from '../../server/app';
+import { startOwnBackend } from '../../server/testing/testBackend';
 import { nodeHttpAdapter } from './nodeHttpAdapter';
 
 /**
@@ -9,15 +9,14 @@ import { nodeHttpAdapter } from './nodeHttpAdapter';
  * inside hooks and tests only: they are set once the file's tests begin.
  */
 export function startBackendForClient() {
-  const running = {} as { backend: Backend; transport: ReturnType<typeof nodeHttpAdapter> };
+  const own = startOwnBackend();
+  const running = {} as { backend: typeof own.backend; transport: ReturnType<typeof nodeHttpAdapter> };
 
-  beforeAll(async () => {
-    running.backend = createBackend();
-    running.transport = nodeHttpAdapter(client, await running.backend.listen(0));
+  beforeAll(() => {
+    running.backend = own.backend;
+    running.transport = nodeHttpAdapter(client, own.origin);
     client.defaults.adapter = running.transport;
   });
-
-  afterAll(() => running.backend.close());
 
   return running;
 }

@@ -1,5 +1,5 @@
 import type { RecordedRequest } from '../../server/http';
-import { createState, defaultSwitches, type ForcedReply } from '../../server/state';
+import { resetState, type ForcedReply } from '../../server/state';
 import { startBackendForClient } from './backendForClient';
 
 /**
@@ -9,16 +9,7 @@ import { startBackendForClient } from './backendForClient';
 export function inProcessBackend() {
   const running = startBackendForClient();
 
-  beforeEach(() => {
-    const fresh = createState();
-    Object.assign(running.backend.state, {
-      users: fresh.users,
-      refreshTokens: fresh.refreshTokens,
-      requests: [],
-      switches: defaultSwitches(),
-      stores: new Map(),
-    });
-  });
+  beforeEach(() => resetState(running.backend.state));
 
   return {
     get state() {

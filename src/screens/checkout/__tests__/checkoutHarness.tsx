@@ -15,12 +15,14 @@ import { localGateway } from '@/services/localGatewayService';
 import type { OnboardingStatus } from '@/session/authTypes';
 import type { YetToSubscribeRequest } from '@/session/pendingPurchase';
 import { DashboardProvider, useDashboard, type SessionFlow } from '@/session/DashboardContext';
-import { client, initService } from '@/session/httpClient';
+import { initService } from '@/session/httpClient';
 import { clearStorage } from '@/session/storage';
 
-import { createBackend, type Backend } from '../../../../server/app';
+import type { Backend } from '../../../../server/app';
 import { openSession } from '../../../../server/routes/system';
-import { nodeHttpAdapter } from '../../../../test/support/nodeHttpAdapter';
+import { resetState } from '../../../../server/state';
+import { startBackendForClient } from '../../../../test/support/backendForClient';
+import type { nodeHttpAdapter } from '../../../../test/support/nodeHttpAdapter';
 import { PaymentFailedScreen } from '../PaymentFailedScreen';
 import { PaymentOptionsScreen } from '../PaymentOptionsScreen';
 import { PaymentSuccessfulScreen } from '../PaymentSuccessfulScreen';
@@ -41,18 +43,11 @@ export const settle = () =>
 
 export function withCheckoutBackend() {
   connectStandInGateway(localGateway);
-  beforeAll(async () => {
-    harness.backend = createBackend();
-    harness.transport = nodeHttpAdapter(client, await harness.backend.listen(0));
-    client.defaults.adapter = harness.transport;
-  });
-
-  afterAll(() => harness.backend.close());
+  const running = startBackendForClient();
+  beforeAll(() => Object.assign(harness, running));
 
   beforeEach(async () => {
-    harness.backend.state.stores = new Map();
-    harness.backend.state.requests = [];
-    harness.backend.state.switches.forced = [];
+    resetState(harness.backend.state);
     await clearStorage();
     await initService(null);
     analytics.reset();
