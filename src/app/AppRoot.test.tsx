@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { fakeAudio } from '@/platform/audio/fakeAudioPlayer';
 import { analytics } from '@/platform/analytics/analytics';
 import { pushService } from '@/platform/push/pushService';
 
+import { fakeAudio } from '../../test/fakes/audioPlayer';
 import { AppRoot } from './AppRoot';
 
 const mockStarted: string[] = [];
