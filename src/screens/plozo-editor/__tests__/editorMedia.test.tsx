@@ -203,7 +203,11 @@ describe('the end sheet', () => {
     runTimers();
     expect(harness.backend.requests(`/hide-plozo/${SENT._id}`)).toHaveLength(0);
 
+    // A second tap while the first is on its way sends nothing more.
+    harness.backend.delay(`/stop-taking-payment-plozo/${SENT._id}`, 50);
     await user().press(screen.getByRole('button', { name: 'Yes' }));
+    await user().press(screen.getByRole('button', { name: 'Yes' }));
+    runTimers();
     await harness.settle();
     expect(harness.backend.requests(`/stop-taking-payment-plozo/${SENT._id}`)).toHaveLength(1);
     expect(events().map(([name]) => name)).toEqual(['PLOZO_STOPPED']);
@@ -221,6 +225,18 @@ describe('the end sheet', () => {
     // Nothing is left to change or confirm.
     expect(screen.queryByText('Confirm?')).toBeNull();
     expect(harness.backend.requests(`/stop-taking-payment-plozo/${SENT._id}`)).toHaveLength(1);
+  });
+
+  test('turning the hide switch off shows a hidden Plozo again, with no stop to confirm', async () => {
+    await openEndSheet({ ...SENT, isHidden: true });
+    expect(endSheet().getByRole('switch', { name: 'Hide plozo' })).toBeChecked();
+    await user().press(endSheet().getByRole('switch', { name: 'Hide plozo' }));
+    await saveEndSheet();
+    runTimers();
+    expect(harness.backend.requests(`/unhide-plozo/${SENT._id}`)).toHaveLength(1);
+    expect(toasts()).toEqual(['This plozo is now visible to the public']);
+    expect(events().map(([name]) => name)).toEqual(['PLOZO_UNHIDDEN']);
+    expect(screen.queryByText('Confirm?')).toBeNull();
   });
 
   test('Save with nothing changed sends and shows nothing', async () => {
