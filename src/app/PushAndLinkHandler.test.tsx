@@ -88,14 +88,17 @@ describe('a notification that started the app', () => {
     expect(stackNames()).toEqual(['EXPLORECREATORS']);
   });
 
-  test('of an unknown type it opens nothing and the session still restores', async () => {
+  test.each([
+    ['of an unknown type', { type: 'videocall_request' }],
+    ['without a type', { title: 'Hello' }],
+  ])('%s it opens nothing and the splash routes by onboarding status', async (_case, data) => {
     await app.storeSession(SEED_IDS.fan);
-    pushService.openForTest({ type: 'videocall_request' });
+    pushService.openForTest(data);
     await app.start();
+    expect(session.current.isOneSignal).toBe(false);
     await app.advance(SESSION_GATE_DELAY_MS);
 
-    // The gate leaves the way to the notification, which has none.
-    expect(stackNames()).toEqual(['SPLASH']);
+    expect(stackNames()).toEqual(['HOME']);
     expect(session.current.profileName).toBe('Ravi Fan');
   });
 });

@@ -10,7 +10,7 @@ import { useDashboard, type DashboardContext } from '@/session/DashboardContext'
 import { initService } from '@/session/httpClient';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
-import { openScreens, type PushData } from '@/navigation/routing';
+import { notificationOpensScreen, openScreens, type PushData } from '@/navigation/routing';
 
 /** The push service's set-up; its verbose log, which prints what notifications carry, only in development. */
 export function pushSettings(isDevelopment: boolean = __DEV__): PushSettings {
@@ -68,9 +68,11 @@ export function PushAndLinkHandler() {
   useEffect(
     () =>
       pushService.addOpenedListener((notification) => {
-        // First, so a splash still deciding where to go leaves it to this handler.
-        updateIsOneSignal(true);
-        pendingNotification = notification.additionalData as PushData;
+        const data = notification.additionalData as PushData;
+        // First, so a splash still deciding where to go leaves it to this handler; a
+        // notification that opens no screen leaves the splash to route by onboarding.
+        if (notificationOpensScreen(data)) updateIsOneSignal(true);
+        pendingNotification = data;
         logThis('notification opened', JSON.stringify(notification));
         void routePendingNotification(updateTokenRef.current);
       }),

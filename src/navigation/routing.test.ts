@@ -4,7 +4,7 @@ import { showToast } from '@/platform/toast/toast';
 import { initService } from '@/session/httpClient';
 import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
 
-import { navigateToOnboardingScreen, openScreens } from './routing';
+import { navigateToOnboardingScreen, notificationOpensScreen, openScreens } from './routing';
 
 jest.mock('@/platform/toast/toast');
 
@@ -109,7 +109,19 @@ describe('openScreens', () => {
     });
   });
 
-  test.each(['videocall_request', 'something_new'])('%s does nothing, even signed in', async (type) => {
+  test.each([
+    ['new_purchase', true],
+    ['webinar_started', true],
+    ['new_like', true],
+    ['videocall_request', false],
+    ['something_new', false],
+    ['toString', false],
+    [undefined, false],
+  ])('a notification of type %p opens a screen: %p', (type, opens) => {
+    expect(notificationOpensScreen({ type })).toBe(opens);
+  });
+
+  test.each(['videocall_request', 'something_new', 'constructor'])('%s does nothing, even signed in', async (type) => {
     const navigation = fakeNavigation();
     await openScreens({ type }, navigation);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -47,6 +47,39 @@ export type PushData = Record<string, unknown> & {
 
 const ONESIGNAL = { lastRoute: 'onesignal' } as const;
 
+type Opener = (data: PushData, navigation: Pick<RootNavigation, 'navigate'>) => void | Promise<void>;
+
+const openEarnings = (tabType: 'Earnings' | 'Transferred'): Opener => (data, navigation) =>
+  navigation.navigate('EARNINGS', { ...data, ...ONESIGNAL, tabType });
+const openUpcomingCalls: Opener = (data, navigation) => navigation.navigate('UPCOMINGCALLS', { ...data, ...ONESIGNAL });
+const openChat: Opener = (data, navigation) => navigation.navigate('CHATPAGE', { ...data, ...ONESIGNAL });
+const openPost: Opener = async (data, navigation) => {
+  await setStoredItem(StorageKeys.postDetails, JSON.stringify(data));
+  navigation.navigate('POSTDETAILS', { ...data, ...ONESIGNAL, _id: String(data.post ?? '') });
+};
+const openCallsList: Opener = (_data, navigation) => navigation.navigate('UPCOMINGCALLS', undefined);
+
+/** The screen each notification type opens; a type not listed opens none. */
+const OPENERS: Record<string, Opener> = {
+  new_purchase: openEarnings('Earnings'),
+  payment_transfer: openEarnings('Transferred'),
+  videocall_booking: openUpcomingCalls,
+  videocall_booking_confirmed: openUpcomingCalls,
+  message_from_creator: openChat,
+  message_from_subscriber: openChat,
+  new_content: openPost,
+  new_content_by_creator: openPost,
+  new_like: openPost,
+  webinar_created: openCallsList,
+  before_webinar: openCallsList,
+  webinar_started: (data, navigation) => navigation.navigate('VIDEOCALL', { slotId: String(data.slotId ?? '') }),
+};
+
+/** True when opening this notification shows a screen of its own (for a signed-in user). */
+export function notificationOpensScreen(data: PushData): boolean {
+  return typeof data.type === 'string' && Object.hasOwn(OPENERS, data.type);
+}
+
 /** Opens the screen an opened notification is about. */
 export async function openScreens(data: PushData, navigation: Pick<RootNavigation, 'navigate'>) {
   const token = await getStoredItem(StorageKeys.token);
@@ -54,34 +87,5 @@ export async function openScreens(data: PushData, navigation: Pick<RootNavigatio
     showToast('Please login to check notifications.');
     return;
   }
-  switch (data.type) {
-    case 'new_purchase':
-      navigation.navigate('EARNINGS', { ...data, ...ONESIGNAL, tabType: 'Earnings' });
-      return;
-    case 'payment_transfer':
-      navigation.navigate('EARNINGS', { ...data, ...ONESIGNAL, tabType: 'Transferred' });
-      return;
-    case 'videocall_booking':
-    case 'videocall_booking_confirmed':
-      navigation.navigate('UPCOMINGCALLS', { ...data, ...ONESIGNAL });
-      return;
-    case 'message_from_creator':
-    case 'message_from_subscriber':
-      navigation.navigate('CHATPAGE', { ...data, ...ONESIGNAL });
-      return;
-    case 'new_content':
-    case 'new_content_by_creator':
-    case 'new_like':
-      await setStoredItem(StorageKeys.postDetails, JSON.stringify(data));
-      navigation.navigate('POSTDETAILS', { ...data, ...ONESIGNAL, _id: String(data.post ?? '') });
-      return;
-    case 'webinar_created':
-    case 'before_webinar':
-      navigation.navigate('UPCOMINGCALLS', undefined);
-      return;
-    case 'webinar_started':
-      navigation.navigate('VIDEOCALL', { slotId: String(data.slotId ?? '') });
-      return;
-    default:
-  }
+  if (notificationOpensScreen(data)) await OPENERS[data.type as string](data, navigation);
 }
