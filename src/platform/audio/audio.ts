@@ -15,7 +15,8 @@ function createDeviceEngine({ onStatus }: EngineCallbacks): AudioEngine {
   player.addListener('playbackStatusUpdate', (status) =>
     onStatus({
       playing: status.playing,
-      buffering: status.isBuffering,
+      // iOS reports a stall and a seek as "not playing"; waiting to play is buffering.
+      buffering: status.isBuffering || status.timeControlStatus === 'waitingToPlayAtSpecifiedRate',
       loaded: status.isLoaded,
       finished: status.didJustFinish,
     }),

@@ -22,7 +22,7 @@ function scriptedEngine() {
   };
   const report = (status: Partial<EngineStatus>) =>
     callbacks.onStatus({ playing: false, buffering: false, loaded: true, finished: false, ...status });
-  return { create, commands, report, remote: (...args: Parameters<EngineCallbacks['onRemote']>) => callbacks.onRemote(...args), created: () => created };
+  return { engine, create, commands, report, remote: (...args: Parameters<EngineCallbacks['onRemote']>) => callbacks.onRemote(...args), created: () => created };
 }
 
 function setUp() {
@@ -67,6 +67,54 @@ test('a change of playback that no command explains is a remote command', async 
   engine.report({ playing: false });
   expect(events.filter((e) => e.startsWith('remote'))).toEqual(['remote-pause', 'remote-play']);
   expect(await player.getState()).toBe('paused');
+});
+
+describe('a player that reports "not playing" while it waits (iOS)', () => {
+  const remotes = (events: string[]) => events.filter((e) => e.startsWith('remote'));
+  const states = (events: string[]) => events.filter((e) => e.startsWith('state-changed')).map((e) => JSON.parse(e.slice(14)).state);
+
+  test('a stall is buffering, not a pause from the lock screen', async () => {
+    const { engine, player, events } = setUp();
+    await player.add(track('a'));
+    await player.play();
+    engine.report({ playing: true });
+    engine.report({ playing: false, buffering: true });
+    expect(await player.getState()).toBe('buffering');
+    engine.report({ playing: true });
+
+    expect(remotes(events)).toEqual([]);
+    expect(states(events).slice(-3)).toEqual(['playing', 'buffering', 'playing']);
+  });
+
+  test('a seek while playing is no pause, during it or after it until playback is back', async () => {
+    const { engine, player, events } = setUp();
+    await player.add(track('a'));
+    await player.play();
+    engine.report({ playing: true });
+    jest.spyOn(engine.engine, 'seekTo').mockImplementationOnce(async () => engine.report({ playing: false }));
+
+    await player.seekTo(20);
+    engine.report({ playing: false });
+    expect(await player.getState()).toBe('buffering');
+    engine.report({ playing: true });
+    expect(remotes(events)).toEqual([]);
+    expect(await player.getState()).toBe('playing');
+
+    // Once playback is back, a pause that no command explains is the lock screen's again.
+    engine.report({ playing: false });
+    expect(remotes(events)).toEqual(['remote-pause']);
+  });
+
+  test('a pause while it was buffering is still read as the lock screen\'s', async () => {
+    const { engine, player, events } = setUp();
+    await player.add(track('a'));
+    await player.play();
+    engine.report({ playing: true });
+    engine.report({ playing: false, buffering: true });
+    engine.report({ playing: false });
+    expect(remotes(events)).toEqual(['remote-pause']);
+    expect(await player.getState()).toBe('paused');
+  });
 });
 
 test('remote commands of the platform are passed on as events', async () => {

@@ -62,6 +62,10 @@ export function createAudioFacility(createEngine: (callbacks: EngineCallbacks) =
   let stopped = false;
   let paused = false;
   let ended = false;
+  // A seek of ours is under way, or has ended and playback has not come back yet: iOS
+  // reports "not playing" meanwhile, which is no pause of the user's.
+  let seeksInFlight = 0;
+  let resumingAfterSeek = false;
 
   const current = () => (index >= 0 ? queue[index] : undefined);
 
@@ -81,7 +85,7 @@ export function createAudioFacility(createEngine: (callbacks: EngineCallbacks) =
     if (!current()) return 'none';
     if (!status.loaded) return 'loading';
     if (status.playing) return status.buffering ? 'buffering' : 'playing';
-    if (wantsPlay && status.buffering) return 'buffering';
+    if (wantsPlay && (status.buffering || resumingAfterSeek)) return 'buffering';
     if (stopped) return 'stopped';
     if (ended) return 'ended';
     if (paused) return 'paused';
@@ -89,7 +93,11 @@ export function createAudioFacility(createEngine: (callbacks: EngineCallbacks) =
   }
 
   function onStatus(status: EngineStatus) {
-    if (status.playing !== engineWasPlaying && !status.finished) {
+    if (status.playing) resumingAfterSeek = false;
+    // While the player waits for data or settles a seek, its "not playing" says nothing
+    // about the user: the state follows the player and no remote command is read into it.
+    const settling = status.buffering || seeksInFlight > 0 || resumingAfterSeek;
+    if (!settling && status.playing !== engineWasPlaying && !status.finished) {
       if (status.playing && !wantsPlay) {
         wantsPlay = true;
         paused = stopped = ended = false;
@@ -100,7 +108,7 @@ export function createAudioFacility(createEngine: (callbacks: EngineCallbacks) =
         emit('remote-pause', undefined);
       }
     }
-    engineWasPlaying = status.playing;
+    if (!settling) engineWasPlaying = status.playing;
 
     if (status.finished) {
       const finishedTrack = current();
@@ -150,6 +158,16 @@ export function createAudioFacility(createEngine: (callbacks: EngineCallbacks) =
     emit('track-changed', { trackId: track?.id, previousTrackId });
   }
 
+  async function seekEngine(player: AudioEngine, seconds: number) {
+    seeksInFlight += 1;
+    try {
+      await player.seekTo(seconds);
+    } finally {
+      seeksInFlight -= 1;
+      resumingAfterSeek = wantsPlay;
+    }
+  }
+
   return {
     registerPlaybackService(load) {
       loadService = load;
@@ -166,7 +184,7 @@ export function createAudioFacility(createEngine: (callbacks: EngineCallbacks) =
       const previous = current();
       queue = [];
       index = -1;
-      wantsPlay = paused = stopped = ended = false;
+      wantsPlay = paused = stopped = ended = resumingAfterSeek = false;
       if (engine || previous) {
         const player = ensureEngine();
         player.pause();
@@ -192,7 +210,7 @@ export function createAudioFacility(createEngine: (callbacks: EngineCallbacks) =
     },
     async pause() {
       if (!engine) return;
-      wantsPlay = false;
+      wantsPlay = resumingAfterSeek = false;
       paused = true;
       engine.pause();
       if (current()) setState('paused');
@@ -202,13 +220,13 @@ export function createAudioFacility(createEngine: (callbacks: EngineCallbacks) =
       wantsPlay = false;
       stopped = true;
       engine.pause();
-      await engine.seekTo(0);
+      await seekEngine(engine, 0);
       if (current()) setState('stopped');
     },
     async seekTo(seconds) {
       if (!engine || !current()) return;
       ended = false;
-      await engine.seekTo(seconds);
+      await seekEngine(engine, seconds);
     },
     async getState() {
       return state;
