@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { backendUrl } from '../test/support/backend';
@@ -7,10 +8,34 @@ type Fixtures = { page: Page; expectedConsoleErrors: RegExp | undefined };
 // An e-mail address, or a phone number of ten digits or more.
 const PERSONAL_DATA = /[^\s@"',;:<>()[\]]+@[^\s@"',;:<>()[\]]+\.[a-z]{2,}|(?<![\w.-])\+?\d{10,13}(?![\w.-])/i;
 
+// The brand colours are the product's own; their contrast is a design decision, not a fault.
+const RULES_NOT_ENFORCED = ['color-contrast'];
+const FAILING_IMPACTS = ['critical', 'serious'];
+
+/** What the audits of one journey found, by the screen they looked at. */
+const findingsOf = new WeakMap<Page, string[]>();
+
 /**
- * Every journey fails on a console error, an uncaught page error or a console line with
- * personal data, and starts from a freshly seeded back end. A journey that provokes a
- * failure names the console errors it expects (`test.use({ expectedConsoleErrors: /.../ })`).
+ * Audits what the page shows now with axe-core's rules and records every critical or
+ * serious violation; the journey fails at its end when any was found. Every screenshot a
+ * journey takes audits its screen too, so each new screen is audited without a call.
+ */
+export async function auditScreen(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(RULES_NOT_ENFORCED).analyze();
+  const findings = findingsOf.get(page) ?? [];
+  for (const violation of violations) {
+    if (!FAILING_IMPACTS.includes(violation.impact ?? '')) continue;
+    const where = violation.nodes.map((node) => `    ${node.html.slice(0, 200)}\n      ${node.failureSummary ?? ''}`);
+    findings.push(`${screen}: ${violation.id} (${violation.impact}) ${violation.help}\n${where.join('\n')}`);
+  }
+  findingsOf.set(page, findings);
+}
+
+/**
+ * Every journey fails on a console error, an uncaught page error, a console line with
+ * personal data or an accessibility violation of a screen it audited, and starts from a
+ * freshly seeded back end. A journey that provokes a failure names the console errors it
+ * expects (`test.use({ expectedConsoleErrors: /.../ })`).
  */
 export const test = base.extend<Fixtures>({
   expectedConsoleErrors: [undefined, { option: true }],
@@ -23,9 +48,17 @@ export const test = base.extend<Fixtures>({
       if (PERSONAL_DATA.test(text)) problems.push(`personal data in the console: ${text}`);
       if (message.type() === 'error' && !expectedConsoleErrors?.test(text)) problems.push(`console error: ${text}`);
     });
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      await auditScreen(page, options?.path ?? 'screenshot');
+      return screenshot(options);
+    };
     await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
     await provide(page);
+    await auditScreen(page, 'the last screen');
     expect(problems, problems.join('\n')).toEqual([]);
+    const findings = findingsOf.get(page) ?? [];
+    expect(findings, `accessibility:\n${findings.join('\n')}`).toEqual([]);
   },
 });
 

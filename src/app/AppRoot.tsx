@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaymentSheetHost } from '@/components/PaymentSheetHost';
@@ -42,7 +42,10 @@ function Root() {
         <PushAndLinkHandler />
         <StatusBar translucent backgroundColor="#ffffff00" barStyle="dark-content" />
         <MediaProvider>
-          <RootNavigator />
+          {/* The screens are the page's main content, for assistive technology in the browser. */}
+          <View role="main" style={styles.main}>
+            <RootNavigator />
+          </View>
         </MediaProvider>
       </DashboardProvider>
       <AlertHost />
@@ -51,5 +54,7 @@ function Root() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 export const AppRoot = withOtaUpdates(Root);

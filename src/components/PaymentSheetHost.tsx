@@ -16,7 +16,7 @@ export function PaymentSheetHost() {
   const { request, busy } = shown;
   const close = () => void choosePaymentOutcome('close');
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={close}>
+    <Modal transparent visible animationType="slide" onRequestClose={close} aria-label="Payment">
       <View style={styles.backdrop}>
         <View style={styles.sheet} accessibilityViewIsModal accessibilityLabel="Payment" testID="paymentSheet">
           <View style={styles.topRow}>

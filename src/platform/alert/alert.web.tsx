@@ -44,7 +44,13 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && close(current)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => current.cancelable && close(current)}
+      aria-label={current.title}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => current.cancelable && close(current)}

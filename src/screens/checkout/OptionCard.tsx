@@ -14,12 +14,11 @@ export type OptionCardProps = {
   onPress?: () => void;
 };
 
-/** A way on after a failed payment: title and subtext, with a chevron. */
+/** A way on after a failed payment: title and subtext, with a chevron; named by its texts. */
 export function OptionCard({ title, subtext, children, onPress }: OptionCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       android_ripple={{ color: `${PRIMARY_COLOR}1F` }}
       style={styles.card}

@@ -15,13 +15,15 @@ export type CreatorTileProps = {
 
 const FADE = ['#00000000', '#000000b3', '#000000e6'] as const;
 
-/** One creator of the explore grid: the picture, the name and, if shown, the count. */
+/**
+ * One creator of the explore grid: the picture, the name and, if shown, the count. The
+ * card is named by what it shows; the picture only decorates the name beside it.
+ */
 export function CreatorTile({ creator, width, onPress }: CreatorTileProps) {
   const showCount = creator.showSubscriberCount === true && creator.subscriber != null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={creator.name}
       onPress={() => onPress(creator)}
       style={[styles.card, { width, height: width * 1.4 }]}
     >
@@ -29,6 +31,9 @@ export function CreatorTile({ creator, width, onPress }: CreatorTileProps) {
         source={creator.profilePicUrl ? { uri: creator.profilePicUrl } : imageAssets.avatar}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
+        // An empty name marks the picture as decoration (alt="" in the browser).
+        accessibilityLabel=""
+        accessible={false}
         accessibilityIgnoresInvertColors
       />
       <LinearGradient colors={FADE} style={styles.fade} />

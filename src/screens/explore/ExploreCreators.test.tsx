@@ -24,7 +24,8 @@ const PATH = '/get-all-influencers/';
 
 /** What the grid asked for, as page and term. */
 const asked = () => backend.requests(PATH).map(({ query }) => `${query.page}:${query.term}`);
-const cardNames = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+/** The creators shown, by the first line of each card. */
+const cardNames = () => screen.queryAllByRole('button').map((card) => within(card).queryAllByText(/./)[0]?.props.children);
 const grid = () => screen.getByTestId('explore.grid');
 /** How many cards the list holds (it draws only those near the screen). */
 const listed = () => (grid().props.data as CreatorCard[]).length;
@@ -225,8 +226,8 @@ describe('cards', () => {
     renderGrid();
     await settle();
 
-    expect(within(screen.getByRole('button', { name: 'Counted' })).getByText('12 subscribers')).toBeOnTheScreen();
-    for (const name of ['Hides the count', 'No number']) {
+    expect(within(screen.getByRole('button', { name: /^Counted/ })).getByText('12 subscribers')).toBeOnTheScreen();
+    for (const name of [/^Hides the count/, /^No number/]) {
       expect(within(screen.getByRole('button', { name })).queryByText(/subscribers/)).toBeNull();
     }
   });
@@ -234,8 +235,8 @@ describe('cards', () => {
   test('the seeded creators who hide their count show none', async () => {
     renderGrid();
     await settle();
-    expect(within(screen.getByRole('button', { name: 'Nisha Bakes' })).queryByText(/subscribers/)).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Kabir Sings' })).getByText('0 subscribers')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Nisha Bakes/ })).queryByText(/subscribers/)).toBeNull();
+    expect(within(screen.getByRole('button', { name: /^Kabir Sings/ })).getByText('0 subscribers')).toBeOnTheScreen();
   });
 });
 
@@ -252,7 +253,7 @@ describe('opening a creator', () => {
     await settle();
     await act(async () => session().updateFlow('regular'));
 
-    await user.press(screen.getByRole('button', { name: 'Kabir Sings' }));
+    await user.press(screen.getByRole('button', { name: /^Kabir Sings/ }));
 
     expect(viewed()).toEqual([
       { userId: 'Anonymous', creator: 'a1a1a1a1a1a1a1a1a1a1a1a3', name: 'Anonymous', creatorName: 'Kabir Sings' },
@@ -274,7 +275,7 @@ describe('opening a creator', () => {
       session().updateFlow('subscription');
     });
 
-    await user.press(screen.getByRole('button', { name: 'Kabir Sings' }));
+    await user.press(screen.getByRole('button', { name: /^Kabir Sings/ }));
 
     expect(viewed()).toEqual([
       { userId: SEED_IDS.fan, creator: 'a1a1a1a1a1a1a1a1a1a1a1a3', name: 'Ravi Fan', creatorName: 'Kabir Sings' },
@@ -288,7 +289,7 @@ describe('opening a creator', () => {
     await settle();
     await act(async () => session().updateIsDemoUser(true));
 
-    await user.press(screen.getByRole('button', { name: 'Kabir Sings' }));
+    await user.press(screen.getByRole('button', { name: /^Kabir Sings/ }));
 
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(viewed()).toEqual([]);

@@ -35,7 +35,7 @@ test('the tab shows the titled grid and opens a creator on the root stack, over 
   await settle();
 
   expect(screen.getByText('Explore creators')).toBeOnTheScreen();
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: 'Kabir Sings' }));
+  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button', { name: /^Kabir Sings/ }));
 
   expect(rootStack.navigate).toHaveBeenCalledWith('CREATORPROFILE', { id: 'a1a1a1a1a1a1a1a1a1a1a1a3', isFromDeepLink: false });
   expect(tab.navigate).not.toHaveBeenCalled();

@@ -23,7 +23,8 @@ export function CountryButton({ country, withCallingCode, onPress }: CountryButt
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Country: ${country?.name ?? ''}`}
+      // The name holds the calling code the button shows.
+      accessibilityLabel={`Country: ${country?.name ?? ''}${withCallingCode && country ? ` +${country.callingCode}` : ''}`}
       onPress={onPress}
       style={styles.button}
       testID="signin.country.button"
@@ -51,7 +52,7 @@ export function CountryList({ visible, onSelect, onClose }: CountryListProps) {
   const countries = countriesFor(search, letter);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label="Countries">
       <SafeAreaView style={styles.sheet}>
         <View style={styles.top}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>

@@ -50,9 +50,9 @@ afterEach(settle);
 
 describe('country on opening', () => {
   test.each([
-    ['India from the lookup', 'IN', 'Phone number', 'Country: India', true],
+    ['India from the lookup', 'IN', 'Phone number', 'Country: India +91', true],
     ['another country', 'US', 'Email', 'Country: United States', false],
-    ['a reply without a code (India)', '{}', 'Phone number', 'Country: India', true],
+    ['a reply without a code (India)', '{}', 'Phone number', 'Country: India +91', true],
   ])('%s', async (_case, code, placeholder, button, withCallingCode) => {
     backend.force(countryReply(code.startsWith('{') ? code : JSON.stringify({ countryCode: code })));
     await renderScreen();

@@ -67,9 +67,9 @@ describe('PAYMENTFAILED', () => {
   ] as [string, Failed, { header: boolean; options: boolean; retry: boolean }][])('%s', async (_name, given, shown) => {
     await openFailed(given);
 
-    await waitFor(() => expect(!!screen.queryByRole('button', { name: 'Choose different plozo' })).toBe(shown.options));
+    await waitFor(() => expect(!!screen.queryByRole('button', { name: /^Choose different plozo/ })).toBe(shown.options));
     expect(!!screen.queryByRole('button', { name: 'Close' })).toBe(shown.header);
-    expect(!!screen.queryByRole('button', { name: 'I want to be a Creator' })).toBe(shown.options);
+    expect(!!screen.queryByRole('button', { name: /^I want to be a Creator/ })).toBe(shown.options);
     expect(!!bottomRetry()).toBe(shown.retry);
     expect(
       screen.queryByText('Your payment for the subscription has failed. You can choose from the following options'),
@@ -89,10 +89,10 @@ describe('PAYMENTFAILED', () => {
 
   test('a user who only started onboarding is sent back to it by either Retry', async () => {
     const retryCard = () =>
-      screen.getAllByRole('button', { name: 'Retry' }).find((button) => button.props.testID !== 'paymentFailed.retry')!;
+      screen.getAllByRole('button', { name: /^Retry/ }).find((button) => button.props.testID !== 'paymentFailed.retry')!;
     for (const press of [() => screen.getByTestId('paymentFailed.retry'), retryCard]) {
       const { stack, unmount } = await openFailed({ status: 'started', pending: pendingPurchase(), showBack: true });
-      await screen.findByRole('button', { name: 'Choose different plozo' });
+      await screen.findByRole('button', { name: /^Choose different plozo/ });
 
       await userEvent.press(press());
 
@@ -135,7 +135,7 @@ describe('PAYMENTFAILED', () => {
   ])('"Choose different plozo" when the pending purchase %s', async (_name, creator, pushed) => {
     const { stack } = await openFailed({ status: 'details_added', pending: pendingPurchase(creator) });
 
-    await userEvent.press(await screen.findByRole('button', { name: 'Choose different plozo' }));
+    await userEvent.press(await screen.findByRole('button', { name: /^Choose different plozo/ }));
 
     await waitFor(() => expect(names(stack)).toEqual(['TIERDETAILS', 'PAYMENTFAILED', ...pushed]));
     if (creator) expect(stack.state().at(-1)?.params).toEqual({ id: creator });
@@ -144,7 +144,7 @@ describe('PAYMENTFAILED', () => {
   test('"I want to be a Creator" opens the creator onboarding', async () => {
     const { stack } = await openFailed({ status: 'details_added', pending: pendingPurchase(), showBack: true });
 
-    await userEvent.press(await screen.findByRole('button', { name: 'I want to be a Creator' }));
+    await userEvent.press(await screen.findByRole('button', { name: /^I want to be a Creator/ }));
     await waitFor(() => expect(names(stack).at(-1)).toBe('ONBOARDING3'));
   });
 

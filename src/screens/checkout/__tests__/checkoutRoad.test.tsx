@@ -85,7 +85,7 @@ test('a failed card payment lands on "Payment Failed" with Retry, which offers t
 
   expect(await screen.findByText('Payment Failed!')).toBeOnTheScreen();
   // The flow opens it with showBack: the close arrow and the bottom Retry beside the option cards.
-  expect(await screen.findByRole('button', { name: 'Choose different plozo' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Choose different plozo/ })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   expect(await pendingHeld()).not.toBeNull();
   expect(await memberships()).toEqual([]);
