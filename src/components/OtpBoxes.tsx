@@ -63,10 +63,12 @@ export type OtpBoxesProps = {
   boxes: readonly string[];
   inputs: RefObject<(TextInput | null)[]>;
   onChangeBox: (text: string, index: number) => void;
+  /** A code is being verified: the boxes take no entry meanwhile. */
+  busy?: boolean;
 };
 
 /** Number-pad boxes spread over the width; each takes up to six characters and shows one. */
-export function OtpBoxes({ boxes, inputs, onChangeBox }: OtpBoxesProps) {
+export function OtpBoxes({ boxes, inputs, onChangeBox, busy = false }: OtpBoxesProps) {
   return (
     <View style={styles.row}>
       {boxes.map((text, index) => (
@@ -77,6 +79,8 @@ export function OtpBoxes({ boxes, inputs, onChangeBox }: OtpBoxesProps) {
             inputs.current[index] = input;
           }}
           accessibilityLabel={`OTP digit ${index + 1}`}
+          accessibilityState={{ busy, disabled: busy }}
+          editable={!busy}
           autoFocus={index === 0}
           keyboardType="number-pad"
           maxLength={OTP_LENGTH}

@@ -101,6 +101,23 @@ describe('entering the code', () => {
     expect(verifications()).toEqual([]);
   });
 
+  test('while a code is verified the boxes say so and take no digit; then they take one again', async () => {
+    backend.delay('/verify-otp', 50);
+    renderInput();
+    await user.paste(box(1), '123456');
+    expect(screen.getByText('Verifying the code…')).toBeOnTheScreen();
+    expect(box(6)).toBeDisabled();
+    expect(box(6)).toBeBusy();
+    await user.type(box(6), '7');
+    expect(box(6).props.value).toBe('6');
+
+    await settle();
+    expect(screen.queryByText('Verifying the code…')).toBeNull();
+    await user.type(box(6), '7');
+    await settle();
+    expect(verifications().map((body) => (body as { otp: string }).otp)).toEqual(['123456', '123457']);
+  });
+
   test('a second code while the first is being verified is not sent', async () => {
     backend.delay('/verify-otp', 50);
     const { onAuthenticated } = renderInput();

@@ -1,10 +1,10 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { OTP_LENGTH, OtpBoxes, useOtpBoxes } from '@/components/OtpBoxes';
 import { ResendRow, useResendCountdown } from '@/components/ResendCountdown';
-import { COLORS, TEXT_COLOR } from '@/components/theme/colors';
+import { COLORS, PRIMARY_COLOR, TEXT_COLOR } from '@/components/theme/colors';
 import { RESEND_OTP_COUNT_LIMIT } from '@/components/theme/otpLimits';
 import { h } from '@/components/theme/scale';
 import { showToast } from '@/platform/toast/toast';
@@ -29,6 +29,8 @@ export function OtpInput({ loginId, mode, onAuthenticated }: OtpInputProps) {
   const resendsLeft = useRef(RESEND_OTP_COUNT_LIMIT);
   // The last box and a pasted code can both ask for a verification; one goes out at a time.
   const verifying = useRef(false);
+  // Shown, and the boxes locked, while a code is out: a digit typed then would go nowhere.
+  const [busy, setBusy] = useState(false);
   const resending = useRef(false);
 
   const verify = useCallback(
@@ -39,6 +41,7 @@ export function OtpInput({ loginId, mode, onAuthenticated }: OtpInputProps) {
       }
       if (verifying.current) return;
       verifying.current = true;
+      setBusy(true);
       try {
         const reply = await verifyOTP(loginId, mode, code);
         if (reply.data?.code === 0) {
@@ -56,6 +59,7 @@ export function OtpInput({ loginId, mode, onAuthenticated }: OtpInputProps) {
         else showToast(`All caught up!!!${failureText(failure, 'json')}`, 'short');
       } finally {
         verifying.current = false;
+        setBusy(false);
       }
     },
     [loginId, mode, onAuthenticated],
@@ -80,7 +84,15 @@ export function OtpInput({ loginId, mode, onAuthenticated }: OtpInputProps) {
           {loginId}
         </AppText>
       </AppText>
-      <OtpBoxes boxes={boxes} inputs={inputs} onChangeBox={enter} />
+      <OtpBoxes boxes={boxes} inputs={inputs} onChangeBox={enter} busy={busy} />
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+          <AppText size={4} color={COLORS.GRAY} style={styles.busyText}>
+            Verifying the code…
+          </AppText>
+        </View>
+      ) : null}
       <ResendRow seconds={seconds} onResend={resend} />
     </View>
   );
@@ -88,6 +100,8 @@ export function OtpInput({ loginId, mode, onAuthenticated }: OtpInputProps) {
 
 const styles = StyleSheet.create({
   sentTo: { marginBottom: h(6) },
+  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: h(3) },
+  busyText: { marginLeft: 8 },
 });
 
 export default OtpInput;
