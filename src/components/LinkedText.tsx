@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { splitWebLinks } from '@/utils/webLinks';
 
@@ -20,7 +20,7 @@ export function LinkedText({ text, onPressLink, ...textProps }: LinkedTextProps)
           <Text
             key={index}
             accessibilityRole="link"
-            style={gs.hyperlinkTextStyle}
+            style={[gs.hyperlinkTextStyle, styles.link]}
             onPress={() => onPressLink(run.link!)}
           >
             {run.text}
@@ -32,3 +32,6 @@ export function LinkedText({ text, onPressLink, ...textProps }: LinkedTextProps)
     </AppText>
   );
 }
+
+// Underlined as well as coloured: a link in running text must not be told apart by colour alone.
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
