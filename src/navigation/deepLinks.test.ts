@@ -5,7 +5,7 @@ import { showToast } from '@/platform/toast/toast';
 import { clearStorage, setStoredItem, StorageKeys } from '@/session/storage';
 
 import { linkRouter, tokenFor, type Stack } from '../../test/support/linkRouting';
-import { isOwnLink, parseDeepLink } from './deepLinks';
+import { isOwnLink, parseDeepLink, redirectViaUrl } from './deepLinks';
 
 jest.mock('@/platform/toast/toast');
 jest.mock('@/firebase/firebaseApp', () => ({ db: {} }));
@@ -146,5 +146,20 @@ describe('redirectViaUrl, signed out', () => {
     ['a chat room does nothing', `${SITE}/messages?room=dmAnything`, null],
   ])('%s', async (_case, address, stack) => {
     expect((await route(address)).stack).toEqual(stack);
+  });
+});
+
+describe('whether an address opened anything', () => {
+  test.each([
+    [`${SITE}/creator/asha`, true],
+    [`${SITE}/handle-instagram?path=${SITE}/post/p1`, true],
+    [`${SITE}/about-us`, true],
+    [`${SITE}`, false],
+    [`${SITE}/creator/profile/`, false],
+    [`${SITE}/messages?x=1`, false],
+    [`${SITE}/handle-instagram?path=${SITE}`, false],
+  ])('%s → %p', async (address, opened) => {
+    await setStoredItem(StorageKeys.token, tokenFor(CREATOR_ID));
+    expect(await redirectViaUrl(address, { reset: jest.fn() })).toBe(opened);
   });
 });

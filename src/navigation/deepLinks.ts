@@ -134,8 +134,22 @@ async function handleMessages(parsed: ParsedDeepLink, navigation: Navigation): P
   if (params) resetTo(navigation, [{ name: 'CHATPAGE', params }]);
 }
 
-/** Routes an address of the public site; the last route of the new stack is shown. */
-export async function redirectViaUrl(address: string, navigation: Navigation): Promise<void> {
+/**
+ * Routes an address of the public site; the last route of the new stack is shown.
+ * Resolves true when the address set up a stack, false when it opened nothing.
+ */
+export async function redirectViaUrl(address: string, navigation: Navigation): Promise<boolean> {
+  let routed = false;
+  await routeAddress(address, {
+    reset: (state) => {
+      routed = true;
+      navigation.reset(state);
+    },
+  });
+  return routed;
+}
+
+async function routeAddress(address: string, navigation: Navigation): Promise<void> {
   const parsed = parseDeepLink(address);
   logThis('parsed url is', JSON.stringify(parsed));
   if (parsed.paths.length < 2) return;
@@ -156,7 +170,7 @@ export async function redirectViaUrl(address: string, navigation: Navigation): P
     case 'handle-instagram': {
       const wrapped = queryValue(parsed, 'path');
       if (wrapped) {
-        await redirectViaUrl(wrapped, navigation);
+        await routeAddress(wrapped, navigation);
         return;
       }
       await redirectToBasePage(navigation);

@@ -1,4 +1,4 @@
-import { linking } from './linking.web';
+import { linking, ownOriginPath } from './linking.web';
 
 const stateOf = (...names: string[]) => ({
   index: names.length - 1,
@@ -20,4 +20,24 @@ test.each([
 test('no address is ever read as a route', () => {
   expect(linking.getStateFromPath!('/HOME', undefined)).toBeUndefined();
   expect(linking.getStateFromPath!('/creator/some-slug', undefined)).toBeUndefined();
+});
+
+test.each([
+  ['//x/y?tier=1', '/x/y?tier=1'],
+  ['///x', '/x'],
+  ['/\\evil.example/a', '/evil.example/a'],
+  ['/\\/\\x', '/x'],
+  ['/creator/a//b', '/creator/a//b'],
+  ['', '/'],
+])('the path %p is written back as %p, inside this origin', (path, expected) => {
+  expect(ownOriginPath(path)).toBe(expected);
+  expect(new URL(expected, 'https://site.example').origin).toBe('https://site.example');
+});
+
+test('a splash launched from "//x/y" hands back a path of its own origin', () => {
+  Object.defineProperty(window, 'location', {
+    value: { pathname: '//x/y', search: '?tier=1' },
+    configurable: true,
+  });
+  expect(linking.getPathFromState!(stateOf('SPLASH') as never, undefined)).toBe('/x/y?tier=1');
 });

@@ -14,8 +14,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => undefined,
   getPathFromState: (state) => {
     if (findFocusedRoute(state)?.name === 'SPLASH' && typeof window !== 'undefined') {
-      return window.location.pathname + window.location.search;
+      return ownOriginPath(window.location.pathname + window.location.search);
     }
     return '/';
   },
 };
+
+/**
+ * The page's history reads a path that starts with "//" (or "/\", which browsers read
+ * the same way) as the address of another host and refuses to write it, which would stop
+ * the start-up: the path handed back always starts with a single "/".
+ */
+export function ownOriginPath(path: string): string {
+  return `/${path.replace(/^[/\\]+/, '')}`;
+}

@@ -178,6 +178,19 @@ describe('session gate, signed out', () => {
     await app.advance(SESSION_GATE_DELAY_MS);
     expect(stackNames()).toEqual(['EXPLORECREATORS']);
   });
+
+  test.each([
+    ['signed out, a creator address without a name', false, `${SITE}/creator/profile/?room=x`, ['EXPLORECREATORS']],
+    ['signed out, a bare creator address', false, `${SITE}/creator/`, ['EXPLORECREATORS']],
+    ['signed in, an address with no page', true, `${SITE}//video-call/#?tier=1`, ['HOME']],
+    ['signed in, a messages address without a room', true, `${SITE}/messages?x=1`, ['HOME']],
+  ])('%s opens nothing, and the gate routes as without a link', async (_case, signedIn, address, stack) => {
+    if (signedIn) await app.storeSession(SEED_IDS.fan);
+    launchWith(address);
+    await app.start();
+    await app.advance(SESSION_GATE_DELAY_MS);
+    expect(stackNames()).toEqual(stack);
+  });
 });
 
 describe('the fonts', () => {

@@ -25,7 +25,11 @@ export const SESSION_GATE_DELAY_MS = 500;
 
 // Module-level, as the push handler and the router act outside this screen; each mount
 // of the splash starts them afresh, so they describe the present start-up only.
-/** A link of this start-up has set up the stack: the session gate routes nowhere. */
+/**
+ * A link of this start-up has set up the stack: the session gate routes nowhere. A link
+ * that opened nothing (an unknown page, a creator address without a name) leaves it to
+ * the gate, which waits for the links still being routed before it decides.
+ */
 let linkHandled = false;
 /** A notification of this start-up is opened by the push handler: the gate routes nowhere. */
 let openedFromNotification = false;
@@ -68,6 +72,9 @@ export function useStartUp(navigation: SplashNavigation): void {
     // gate still restores the session then. A later splash takes over from this one.
     const isCurrent = () => thisStartUp === startUp;
     const current = () => sessionRef.current;
+    // The links of this start-up that are being routed; the gate waits for them.
+    const routing: Promise<unknown>[] = [];
+    const linksRouted = () => Promise.allSettled(routing);
 
     // The splash's navigation is the root stack's, kept for navigating from outside screens.
     current().updateNavigationObject(navigation as unknown as RootNavigation);
@@ -119,6 +126,7 @@ export function useStartUp(navigation: SplashNavigation): void {
       }
       if (pending) context.updateYetToSubscribeRequest(null);
 
+      await linksRouted();
       if (!openedFromNotification && !linkHandled && navigation.isFocused()) {
         navigateToOnboardingScreen(details.onboarding, navigation, 'splash_screen', details._id);
       }
@@ -131,6 +139,7 @@ export function useStartUp(navigation: SplashNavigation): void {
           await restoreSession(token);
         } else {
           analytics.setAppStatus('install');
+          await linksRouted();
           if (!linkHandled) navigation.replace('EXPLORECREATORS');
         }
       } catch (failure) {
@@ -202,27 +211,33 @@ export function useStartUp(navigation: SplashNavigation): void {
       startSessionGate();
     };
 
-    const handleLink = async (address: string) => {
+    const routeLink = async (address: string) => {
       if (!isOwnLink(address)) return;
       const token = await getStoredItem(StorageKeys.token);
       if ((address && token) || address.includes('/creator/')) {
-        linkHandled = true;
         logThis('url received in splash', address);
         await loadAppFonts();
-        await redirectViaUrl(address, navigation);
+        if (await redirectViaUrl(address, navigation)) linkHandled = true;
       }
+    };
+    const handleLink = (address: string) => {
+      const routed = routeLink(address);
+      routing.push(routed);
+      return routed;
     };
 
     void runVersionGate();
 
-    links
-      .getLaunchLink()
-      .then((address) => {
-        if (!address || address === launchLinkSeen) return;
-        launchLinkSeen = address;
-        return handleLink(address);
-      })
-      .catch((failure) => logThis('Reading the launch link failed', String(failure)));
+    routing.push(
+      links
+        .getLaunchLink()
+        .then((address) => {
+          if (!address || address === launchLinkSeen) return;
+          launchLinkSeen = address;
+          return handleLink(address);
+        })
+        .catch((failure) => logThis('Reading the launch link failed', String(failure))),
+    );
 
     const removeLinkListener = links.splashReceivesLinkEvents()
       ? links.addLinkListener((address) => void handleLink(address).catch(() => undefined))
