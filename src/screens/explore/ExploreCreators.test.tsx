@@ -105,6 +105,23 @@ describe('searching', () => {
     expect(asked().slice(2)).toEqual(['1:a', '2:a']);
   });
 
+  test('the end reached before the new term\'s first page continues the list shown, without repeats', async () => {
+    renderGrid();
+    await settle();
+    await reachEnd();
+    await user.type(searchBox(), 'a');
+    await reachEnd();
+
+    expect(asked()).toEqual(['1:', '2:', '3:']);
+    const ids = (grid().props.data as CreatorCard[]).map((creator) => creator._id);
+    expect(new Set(ids).size).toBe(ids.length);
+
+    await wait(500);
+    await settle();
+    await reachEnd();
+    expect(asked().slice(3)).toEqual(['1:a', '2:a']);
+  });
+
   test('with nothing matching the list shows the empty state', async () => {
     renderGrid();
     await settle();

@@ -81,7 +81,12 @@ export function ExploreCreators({ navigation, headerComponents, hideHeader, back
     getExploreCreators(1, term)
       .then(
         (reply) => {
-          if (mine === generation.current && reply.status === 200) setCreators(reply.data.result ?? []);
+          if (mine === generation.current && reply.status === 200) {
+            setCreators(reply.data.result ?? []);
+            // The count goes with the list it describes: until this reply the old list
+            // is shown, and its next page is the one to ask for.
+            setPagesLoaded(1);
+          }
         },
         (failure: unknown) => {
           if (mine === generation.current) reportFailure(failure);
@@ -105,10 +110,6 @@ export function ExploreCreators({ navigation, headerComponents, hideHeader, back
     if (creators.length > 0) reachMilestone('firstContentShown');
   }, [creators.length]);
 
-  const onChangeText = (text: string) => {
-    setSearchText(text);
-    setPagesLoaded(1);
-  };
 
   const loadMore = async () => {
     if (moreInFlight.current || firstPagePending.current) return;
@@ -175,7 +176,7 @@ export function ExploreCreators({ navigation, headerComponents, hideHeader, back
           <Image source={imageAssets.searchDark} style={styles.searchIcon} accessibilityIgnoresInvertColors />
           <TextInput
             value={searchText}
-            onChangeText={onChangeText}
+            onChangeText={setSearchText}
             placeholder="Enter creator name"
             placeholderTextColor={COLORS.GRAY}
             accessibilityLabel="Enter creator name"
