@@ -295,12 +295,23 @@ async function cardRoad(purchase: Purchase, reply: InitiatePurchaseReply, plozo:
   }
 }
 
-async function walletRoad(purchase: Purchase, reply: InitiatePurchaseReply, plozo: PlozoRecord) {
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+type WalletOrder = { paytmOrderId: string; paytmPrice: string | number; paytmTxnToken: string };
+
+/**
+ * The wallet order of a reply, when it carries all three of its fields (an empty or null
+ * field is none). The one test of the road choice: what the wallet cannot take goes on
+ * to the card road.
+ */
+function walletOrderOf(reply: InitiatePurchaseReply): WalletOrder | null {
   const { paytmOrderId, paytmPrice, paytmTxnToken } = reply;
-  if (!paytmOrderId || paytmPrice === undefined || paytmPrice === '' || !paytmTxnToken) {
-    showToast(NOTHING_TO_PAY_WITH);
-    return;
-  }
+  if (!isPresent(paytmOrderId) || !isPresent(paytmPrice) || !isPresent(paytmTxnToken)) return null;
+  return { paytmOrderId, paytmPrice, paytmTxnToken } as WalletOrder;
+}
+
+async function walletRoad(purchase: Purchase, order: WalletOrder, reply: InitiatePurchaseReply, plozo: PlozoRecord) {
+  const { paytmOrderId, paytmPrice, paytmTxnToken } = order;
   const user = await buyerRecord();
   if (!user) return;
   const kind = purchaseKind(plozo, purchase.mode);
@@ -360,14 +371,9 @@ async function purchaseSteps(purchase: Purchase, request: InitiatePurchaseReques
     return;
   }
   const opened: InitiatePurchaseReply = reply.data?.result ?? {};
-  if (
-    opened.paymentProvider === 'paytm' &&
-    purchase.mode === 'manual' &&
-    opened.paytmOrderId &&
-    opened.paytmPrice !== undefined &&
-    opened.paytmTxnToken
-  ) {
-    await walletRoad(purchase, opened, plozo);
+  const walletOrder = opened.paymentProvider === 'paytm' && purchase.mode === 'manual' ? walletOrderOf(opened) : null;
+  if (walletOrder) {
+    await walletRoad(purchase, walletOrder, opened, plozo);
   } else if (opened.razorpayOrderId || opened.razorpaySubscriptionId) {
     await cardRoad(purchase, opened, plozo);
   } else {

@@ -139,6 +139,30 @@ describe('before the gateway', () => {
     expect(open.mock.calls[0][0]).toMatchObject({ subscription_id: 'sub_given' });
   });
 
+  test.each([
+    ['an empty price', { paytmPrice: '' }],
+    ['a null price', { paytmPrice: null }],
+    ['an empty token', { paytmTxnToken: '' }],
+    ['a null order id', { paytmOrderId: null }],
+  ])('a wallet reply in manual mode with %s and a card id takes the card road', async (_name, missing) => {
+    forceReply('POST', '/initiate-purchase', 200, {
+      code: 0,
+      type: 'OK',
+      message: 'Success',
+      result: { paymentProvider: 'paytm', paytmOrderId: 'ptm_1', paytmPrice: '1.00', paytmTxnToken: 't', ...missing, razorpayOrderId: 'order_given', amount: 100 },
+    });
+    const open = jest.spyOn(cardCheckout, 'open');
+    const wallet = jest.spyOn(AllInOneSDKManager, 'startTransaction');
+    scriptPaymentOutcomes('close');
+
+    const { onFailure } = await buy({ mode: 'manual' });
+
+    await waitFor(() => expect(onFailure).toHaveBeenCalled());
+    expect(open.mock.calls[0][0]).toMatchObject({ order_id: 'order_given' });
+    expect(wallet).not.toHaveBeenCalled();
+    expect(toasts()).not.toContain(NOTHING_TO_PAY_WITH);
+  });
+
   test('a refused purchase request shows the reporter, then its result', async () => {
     forceReply('POST', '/initiate-purchase', 400, { code: 400, type: 'ERROR', message: 'Refused', result: 'Plozo is full' });
 
