@@ -55,11 +55,17 @@ function startUntil(command: string, args: string[], ready: RegExp, label: strin
   });
 }
 
-/** Cloud Firestore's emulator from the Cloud SDK (Java 17 is enough for it). */
+/** The security rules of chat, enforced by every emulator start as by the hosted store. */
+export const FIRESTORE_RULES = path.join(__dirname, '..', 'firestore.rules');
+
+/**
+ * Cloud Firestore's emulator from the Cloud SDK (Java 17 is enough for it). Writes that
+ * must pass the rules by (seeding, test fixtures) use the emulator's owner token.
+ */
 export function startFirestoreEmulator(port: number): Promise<Running> {
   return startUntil(
     'gcloud',
-    ['emulators', 'firestore', 'start', `--host-port=127.0.0.1:${port}`, '--quiet'],
+    ['emulators', 'firestore', 'start', `--host-port=127.0.0.1:${port}`, `--rules=${FIRESTORE_RULES}`, '--quiet'],
     /Dev App Server is now running/,
     'Firestore emulator',
   );

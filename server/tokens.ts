@@ -47,3 +47,21 @@ export function issueAccessToken(userId: string, epoch: number): string {
 export function newRefreshToken(): string {
   return randomBytes(24).toString('hex');
 }
+
+/**
+ * A custom token the Firebase Auth emulator accepts: unsigned, its uid the user id.
+ * (The emulator does not check signatures; a real back end signs with its service key.)
+ */
+export function emulatorCustomToken(userId: string): string {
+  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const now = Math.floor(Date.now() / 1000);
+  const issuer = 'firebase-adminsdk@demo-zelvaron.iam.gserviceaccount.com';
+  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode({
+    iss: issuer,
+    sub: issuer,
+    aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+    iat: now,
+    exp: now + 3600,
+    uid: userId,
+  })}.`;
+}

@@ -5,6 +5,7 @@ import { fail, ok, route, type Route } from '../http';
 import { toUserDetails, withOwnAddresses } from '../records';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
+import { emulatorCustomToken } from '../tokens';
 import { openSession } from './system';
 
 /** Every code request "sends" this code; there is no SMS or mail here. */
@@ -33,24 +34,6 @@ function createUser(state: BackendState, phone: string, email: string): SeedUser
   };
   state.users.set(user._id, user);
   return user;
-}
-
-/**
- * A custom token the Firebase Auth emulator accepts: unsigned, its uid the user id.
- * (The emulator does not check signatures; a real back end signs with its service key.)
- */
-function emulatorCustomToken(userId: string): string {
-  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const now = Math.floor(Date.now() / 1000);
-  const issuer = 'firebase-adminsdk@demo-zelvaron.iam.gserviceaccount.com';
-  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode({
-    iss: issuer,
-    sub: issuer,
-    aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
-    iat: now,
-    exp: now + 3600,
-    uid: userId,
-  })}.`;
 }
 
 /** Sign-in codes, change of number, the user document, country and Firebase token. */

@@ -1,6 +1,6 @@
 import { doc, getDoc, setDoc, terminate } from 'firebase/firestore';
 
-import { at, createFixture, eventually, renderLiveHook, writeLastSeen, writeRooms } from '../../test/support/firestoreHooks';
+import { at, createFixture, eventually, ownerDb, renderLiveHook, signInAs, writeLastSeen, writeRooms } from '../../test/support/firestoreHooks';
 
 import { db } from './firebaseApp';
 import { useLastSeen } from './useLastSeen';
@@ -50,11 +50,13 @@ describe('useRooms', () => {
     ['member rooms ignore only-empty', 'fan', true, 'subscriber', ['dmDual', 'plozoOld']],
   ])('%s', async (_case, user, onlyEmpty, role, expected) => {
     await fx.writeRooms();
+    await signInAs(fx.users[user]);
     const { result } = renderRooms({ userId: fx.users[user], onlyEmpty, role });
     await eventually(() => expect(keysOf(result.current)).toEqual(expected));
   });
 
   test('returns nothing until the first result, then follows later writes', async () => {
+    await signInAs(fx.users.fan);
     const { result } = renderRooms({ userId: fx.users.fan, onlyEmpty: false, role: 'subscriber' });
     expect(result.current).toBeUndefined();
     await eventually(() => expect(result.current).toEqual([]));
@@ -78,6 +80,7 @@ describe('useRooms', () => {
   test('a role change replaces the listener', async () => {
     const { dual, fan, creator } = fx.users;
     await fx.writeRooms();
+    await signInAs(dual);
     const rendered = renderRooms({ userId: dual, onlyEmpty: false, role: 'creator' });
     await eventually(() => expect(keysOf(rendered.result.current)).toEqual(['dmDual']));
 
@@ -96,6 +99,7 @@ describe('useRooms', () => {
 describe('useLastSeen', () => {
   test('a new user gets an empty document and an empty map', async () => {
     const { fan } = fx.users;
+    await signInAs(fan);
     const { result } = renderLastSeen(fan);
     await eventually(async () => expect((await getDoc(doc(db, 'lastSeen', fan))).data()).toEqual({}));
     expect(result.current.lastSeen).toEqual({});
@@ -104,6 +108,7 @@ describe('useLastSeen', () => {
   test('an existing map is read as it is and kept live', async () => {
     const { fan } = fx.users;
     await writeLastSeen(fan, { a: 5, b: 6 });
+    await signInAs(fan);
     const { result } = renderLastSeen(fan);
     await eventually(() => expect(result.current.lastSeen).toEqual({ a: 5, b: 6 }));
 
@@ -114,6 +119,7 @@ describe('useLastSeen', () => {
   test('updateLastSeen writes one room and keeps the others', async () => {
     const { dual } = fx.users;
     await writeLastSeen(dual, { a: 1_000, b: 2_000 });
+    await signInAs(dual);
     const { result } = renderLastSeen(dual);
     await eventually(() => expect(result.current.lastSeen).toEqual({ a: 1_000, b: 2_000 }));
 
@@ -128,15 +134,17 @@ describe('useLastSeen', () => {
     const { fan, dual } = fx.users;
     await writeLastSeen(fan, { a: 1 });
     await writeLastSeen(dual, { b: 2 });
+    await signInAs(fan);
     const rendered = renderLastSeen(fan);
     await eventually(() => expect(rendered.result.current.lastSeen).toEqual({ a: 1 }));
 
+    await signInAs(dual);
     rendered.rerender(dual);
     await eventually(() => expect(rendered.result.current.lastSeen).toEqual({ b: 2 }));
     await writeLastSeen(fan, { a: 99 });
     rendered.result.current.updateLastSeen('c', 3);
     await eventually(() => expect(rendered.result.current.lastSeen).toEqual({ b: 2, c: 3 }));
-    expect((await getDoc(doc(db, 'lastSeen', fan))).data()).toEqual({ a: 99 });
+    expect((await getDoc(doc(ownerDb(), 'lastSeen', fan))).data()).toEqual({ a: 99 });
   });
 
   test('with no user id nothing is read or written', async () => {

@@ -4,6 +4,7 @@ import { db } from '@/firebase/firebaseApp';
 import { clearStorage, setStoredItem, StorageKeys } from '@/session/storage';
 
 import { shownToasts } from '../../test/fakes/toastMessage';
+import { ownerDb, signInAs as signInToFirebaseAs } from '../../test/support/firestoreHooks';
 import { linkRouter, tokenFor } from '../../test/support/linkRouting';
 
 const SITE = 'https://site.example';
@@ -46,11 +47,14 @@ describe('messages links against the room documents', () => {
     };
   }
 
-  const signInAs = (userId: string) => setStoredItem(StorageKeys.token, tokenFor(userId));
+  const signInAs = async (userId: string) => {
+    await setStoredItem(StorageKeys.token, tokenFor(userId));
+    await signInToFirebaseAs(userId);
+  };
 
   test('the room creator may always write, whatever the room says', async () => {
     const { creator, fan, dm } = ids();
-    await setDoc(doc(db, 'rooms', dm), roomOf(creator, fan));
+    await setDoc(doc(ownerDb(), 'rooms', dm), roomOf(creator, fan));
     await signInAs(creator);
 
     expect((await route(`${SITE}/messages?room=${dm}`)).stack).toEqual([
@@ -71,7 +75,7 @@ describe('messages links against the room documents', () => {
 
   test('a member gets the room\'s own chat switch and the creator as the other side', async () => {
     const { creator, fan, dm } = ids();
-    await setDoc(doc(db, 'rooms', dm), roomOf(creator, fan));
+    await setDoc(doc(ownerDb(), 'rooms', dm), roomOf(creator, fan));
     await signInAs(fan);
 
     const { stack } = await route(`${SITE}/messages?room=${dm}`);
@@ -88,7 +92,7 @@ describe('messages links against the room documents', () => {
     ['an empty name without a title', {}, ''],
   ])('a Plozo room is named by %s', async (_case, extra, roomName) => {
     const { creator, fan, plozo } = ids();
-    await setDoc(doc(db, 'rooms', plozo), roomOf(creator, fan, { roomType: 'plozo', ...extra }));
+    await setDoc(doc(ownerDb(), 'rooms', plozo), roomOf(creator, fan, { roomType: 'plozo', ...extra }));
     await signInAs(fan);
 
     const { stack } = await route(`${SITE}/messages?room=${plozo}`);
@@ -101,7 +105,7 @@ describe('messages links against the room documents', () => {
     ['the other side missing from participantInfo', (room, { fan }) => ({ ...room, participantInfo: { [fan]: room.participantInfo[fan] } })],
   ])('a room with %s changes nothing', async (_case, change) => {
     const roomIds = ids();
-    await setDoc(doc(db, 'rooms', roomIds.dm), change(roomOf(roomIds.creator, roomIds.fan), roomIds) as object);
+    await setDoc(doc(ownerDb(), 'rooms', roomIds.dm), change(roomOf(roomIds.creator, roomIds.fan), roomIds) as object);
     await signInAs(roomIds.fan);
 
     expect(await route(`${SITE}/messages?room=${roomIds.dm}`)).toEqual({ stack: null, toasts: [] });
@@ -120,7 +124,7 @@ describe('messages links against the room documents', () => {
     const roomIds = ids();
     const roomId = roomIdOf(roomIds);
     // A room-shaped document sits exactly where the id would lead.
-    await setDoc(doc(db, 'rooms', roomId), roomOf(roomIds.creator, roomIds.fan));
+    await setDoc(doc(ownerDb(), 'rooms', roomId), roomOf(roomIds.creator, roomIds.fan));
     await signInAs(roomIds.creator);
 
     expect((await route(`${SITE}/messages?room=${roomId}`)).stack).toBeNull();

@@ -1,4 +1,4 @@
-import { FIREBASE_PROJECT_ID, startFirestoreEmulator } from '../../scripts/emulators';
+import { FIREBASE_PROJECT_ID, startEmulators } from '../../scripts/emulators';
 import { warmUpFirestore } from '../support/firestoreWarmUp';
 import ports from '../support/ports';
 
@@ -6,9 +6,12 @@ declare global {
   var __firestoreEmulator: { stop: () => Promise<void> } | undefined;
 }
 
-/** One Firestore emulator for the run; each test file starts its own back end. */
+/**
+ * The Firestore emulator (with the chat rules) and the Auth emulator the app's code signs
+ * in to, one of each for the run; each test file starts its own back end.
+ */
 export default async function globalSetup() {
-  const emulator = await startFirestoreEmulator(ports.firestore);
-  globalThis.__firestoreEmulator = emulator;
+  const emulators = await startEmulators(ports);
+  globalThis.__firestoreEmulator = emulators;
   await warmUpFirestore(ports.firestore, FIREBASE_PROJECT_ID).catch(() => undefined);
 }

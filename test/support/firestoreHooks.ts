@@ -1,13 +1,29 @@
 /**
  * Helpers for the tests that run against the Firestore emulator: a live-hook renderer
- * without a host UI, a polling wait, and a small fixture of users, rooms and last-seen maps.
+ * without a host UI, a polling wait, the signed-in user of the app's code, fixture writes
+ * past the security rules, and a small fixture of users, rooms and last-seen maps.
  */
-import { doc, setDoc, Timestamp, writeBatch } from 'firebase/firestore';
+import { deleteApp, initializeApp } from 'firebase/app';
+import { signInWithCustomToken, signOut } from 'firebase/auth';
+import {
+  connectFirestoreEmulator,
+  doc,
+  getFirestore,
+  setDoc,
+  terminate,
+  Timestamp,
+  writeBatch,
+  type Firestore,
+} from 'firebase/firestore';
 import { createElement } from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
 
-import { db } from '@/firebase/firebaseApp';
+import { Credentials, firestoreEmulatorHost } from '@/config/settings';
+import { parseEmulatorHost } from '@/firebase/emulatorHost';
+import { auth } from '@/firebase/firebaseApp';
 import type { LastSeenMap, Room } from '@/firebase/types';
+
+import { emulatorCustomToken } from '../../server/tokens';
 
 // Room for a reopened listen stream (see `eventually`).
 jest.setTimeout(30_000);
@@ -65,6 +81,51 @@ export async function eventually(check: () => unknown, timeoutMs = 15_000): Prom
 
 export const at = (seconds: number) => new Timestamp(seconds, 0);
 
+/** The app's Firestore reads and writes from now on as `userId`, as after a real sign-in. */
+export async function signInAs(userId: string): Promise<void> {
+  await signInWithCustomToken(auth, emulatorCustomToken(userId));
+}
+
+export async function signOutOfFirebase(): Promise<void> {
+  await signOut(auth);
+}
+
+type Connected = { firestore: Firestore; close: () => Promise<void> };
+const connected = new Map<string, Connected>();
+
+/**
+ * A Firestore of its own that acts as `token`'s user: "owner" passes the rules (fixture
+ * writes and reading back what the app wrote), `{ sub }` is a signed-in user, as in a
+ * second app.
+ */
+export function firestoreAs(token: 'owner' | { sub: string }): Firestore {
+  const key = token === 'owner' ? 'owner' : `user-${token.sub}`;
+  const known = connected.get(key);
+  if (known) return known.firestore;
+  const emulator = parseEmulatorHost(firestoreEmulatorHost);
+  if (!emulator) throw new Error('The Firestore emulator host setting is not set');
+  const app = initializeApp({ projectId: Credentials.firebase.projectId, apiKey: 'test' }, key);
+  const firestore = getFirestore(app);
+  connectFirestoreEmulator(firestore, emulator.host, emulator.port, { mockUserToken: token });
+  connected.set(key, {
+    firestore,
+    close: async () => {
+      await terminate(firestore);
+      await deleteApp(app);
+    },
+  });
+  return firestore;
+}
+
+/** Past the rules, as the back end writes. */
+export const ownerDb = () => firestoreAs('owner');
+
+afterAll(async () => {
+  const closing = [...connected.values()].map((entry) => entry.close());
+  connected.clear();
+  await Promise.all(closing);
+});
+
 type RoomFields = Omit<Room, 'id'>;
 
 function room(fields: Partial<RoomFields> & Pick<RoomFields, 'creatorId' | 'participants'>): RoomFields {
@@ -118,11 +179,12 @@ export function createFixture() {
 }
 
 export async function writeRooms(rooms: Record<string, RoomFields>): Promise<void> {
-  const batch = writeBatch(db);
-  for (const [id, fields] of Object.entries(rooms)) batch.set(doc(db, 'rooms', id), fields);
+  const owner = ownerDb();
+  const batch = writeBatch(owner);
+  for (const [id, fields] of Object.entries(rooms)) batch.set(doc(owner, 'rooms', id), fields);
   await batch.commit();
 }
 
 export async function writeLastSeen(userId: string, map: LastSeenMap): Promise<void> {
-  await setDoc(doc(db, 'lastSeen', userId), map);
+  await setDoc(doc(ownerDb(), 'lastSeen', userId), map);
 }

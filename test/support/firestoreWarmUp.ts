@@ -28,7 +28,8 @@ export async function warmUpFirestore(port: number, projectId: string, timeoutMs
 async function runStreams(port: number, projectId: string): Promise<void> {
   const app = initializeApp({ projectId, apiKey: 'warm-up' }, `warm-up-${port}`);
   const db = getFirestore(app);
-  connectFirestoreEmulator(db, '127.0.0.1', port);
+  // The owner token passes the security rules.
+  connectFirestoreEmulator(db, '127.0.0.1', port, { mockUserToken: 'owner' });
   try {
     for (let round = 0; round < 10; round += 1) {
       const id = `warm-up-${round}`;

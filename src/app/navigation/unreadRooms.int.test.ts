@@ -6,6 +6,7 @@ import {
   createFixture,
   eventually,
   renderLiveHook,
+  signInAs,
   writeLastSeen,
   writeRooms,
 } from '../../../test/support/firestoreHooks';
@@ -58,6 +59,7 @@ test.each<[string, UserKey, Partial<Record<RoomKey, number>> | null, number]>([
     Object.entries(entries ?? {}).map(([key, time]) => [fx.ids[key as RoomKey], time]),
   );
   if (entries) await writeLastSeen(userId, lastSeen);
+  await signInAs(userId);
   rendered = renderTabDot(userId);
   await eventually(() => expect(rendered!.result.current.chat.lastSeen).toEqual(lastSeen));
   // Both room lists settle shortly after; the count must then hold still at its value.
@@ -69,6 +71,7 @@ test.each<[string, UserKey, Partial<Record<RoomKey, number>> | null, number]>([
 test('the dot follows a new message and goes once the room is left again', async () => {
   const { fan, dual } = fx.users;
   await writeLastSeen(fan, { [fx.ids.plozoOld]: 1_000_000, [fx.ids.dmDual]: 1_500_000 });
+  await signInAs(fan);
   rendered = renderTabDot(fan);
   await eventually(() => expect(rendered!.result.current.chat.lastSeen[fx.ids.dmDual]).toBe(1_500_000));
   await new Promise((resolve) => setTimeout(resolve, 200));
