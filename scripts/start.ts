@@ -6,6 +6,7 @@ import { createBackend } from '../server/app';
 
 import { buildWeb, localSettings } from './buildWeb';
 import { startEmulators } from './emulators';
+import { seedFirestore } from './seedFirestore';
 import { serveWeb } from './serveWeb';
 
 const ports = { backend: 4010, web: 8080, firestore: 8089, auth: 9099 };
@@ -13,6 +14,7 @@ const ports = { backend: 4010, web: 8080, firestore: 8089, auth: 9099 };
 async function main() {
   buildWeb('dist', localSettings(ports));
   const emulators = await startEmulators(ports);
+  await seedFirestore(ports.firestore);
   const backend = createBackend(undefined, { webOrigin: `http://127.0.0.1:${ports.web}` });
   await backend.listen(ports.backend);
   const web = await serveWeb('dist', ports.web);

@@ -1,11 +1,12 @@
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { appLinkScheme, Credentials } from '@/config/settings';
+import { isRoomId } from '@/firebase/rooms';
 import { showToast } from '@/platform/toast/toast';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';
 import { getDecodedAccessToken } from '@/utils/token';
 
-import { isLinkableRoomId, readChatPageParams } from './roomLink';
+import { readChatPageParams } from './roomLink';
 
 /**
  * Addresses of the public site turned into stacks of screens. Everything taken from an
@@ -123,7 +124,7 @@ async function handleMessages(parsed: ParsedDeepLink, navigation: Navigation): P
     showToast('Unexpected error occured. Failed to decode access token.');
     return;
   }
-  if (!isLinkableRoomId(roomId)) return;
+  if (!isRoomId(roomId)) return;
   let params;
   try {
     params = await readChatPageParams(roomId, claims.userid);

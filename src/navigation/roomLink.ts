@@ -15,14 +15,6 @@ export type ChatPageLinkParams = {
   subscriberCount: number;
 };
 
-/**
- * A room id from a link names one document of "rooms" and nothing else: it starts like
- * the app's own room ids and holds no "/", which Firestore would read as a deeper path.
- */
-export function isLinkableRoomId(roomId: string): boolean {
-  return (roomId.startsWith('dm') || roomId.startsWith('plozo')) && !roomId.includes('/');
-}
-
 /** The chat page's parameters for `userId`, or null when the room cannot be shown to them. */
 export function chatPageParamsOf(roomId: string, room: Omit<Room, 'id'>, userId: string): ChatPageLinkParams | null {
   const other = Object.keys(room.activeParticipants ?? {}).find((id) => id !== userId);

@@ -1,19 +1,17 @@
 import type { LastSeenMap, Room } from '@/firebase/types';
+import { hasUnreadMessages } from '@/firebase/unread';
 import { useLastSeen } from '@/firebase/useLastSeen';
 import { useRooms } from '@/firebase/useRooms';
 
 /**
- * Rooms whose last message came after the user last left them. A room the user never
- * opened has no last-seen entry and does not count. Each list counts on its own, so a
- * room in both lists counts twice; only "more than none" matters to the dot.
+ * Rooms with unread messages. Each list counts on its own, so a room in both lists counts
+ * twice; only "more than none" matters to the dot.
  */
 export function countUnreadRooms(lists: (Room[] | undefined)[], lastSeen: LastSeenMap): number {
   let count = 0;
   for (const rooms of lists) {
     for (const room of rooms ?? []) {
-      const seconds = room.lastMessageTime?.seconds;
-      const seen = lastSeen[room.id];
-      if (seconds && seen && seen < seconds * 1000) count += 1;
+      if (hasUnreadMessages(room, lastSeen)) count += 1;
     }
   }
   return count;

@@ -1,0 +1,34 @@
+import { addDoc, collection, doc, updateDoc } from 'firebase/firestore';
+
+import { db, getCurrentFirebaseTimestamp } from './firebaseApp';
+import type { ChatMessage } from './types';
+
+export type NewMessage = Omit<ChatMessage, 'id'>;
+
+type TextMessageInput = { roomId: string; fromId: string; fromName: string; typedText: string };
+
+/**
+ * Adds the message, then records it as the room's last message. The room is only ever
+ * updated, never created: a message cannot bring a room into being.
+ */
+export async function writeMessage(message: NewMessage): Promise<void> {
+  await addDoc(collection(db, 'messages'), message);
+  await updateDoc(doc(db, 'rooms', message.toId), {
+    // Read again, so it is never earlier than the message's own time.
+    lastMessageTime: getCurrentFirebaseTimestamp(),
+    lastMessage: { type: message.type, content: message.type === 'text' ? message.content : (message.downloadUrl ?? '') },
+  });
+}
+
+/**
+ * Sends typed text as a text message: trimmed, and nothing at all when only blanks are
+ * left. Resolves with the message written (null when none was), rejects when a write fails.
+ */
+export async function sendTextMessage({ roomId, fromId, fromName, typedText }: TextMessageInput): Promise<NewMessage | null> {
+  const createdAt = getCurrentFirebaseTimestamp();
+  const content = typedText.trim();
+  if (content === '' || !fromId || !roomId) return null;
+  const message: NewMessage = { fromName, fromId, toId: roomId, content, type: 'text', createdAt };
+  await writeMessage(message);
+  return message;
+}
