@@ -1,6 +1,6 @@
 import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
 import { appLinkScheme, Credentials } from '@/config/settings';
-import { isRoomId } from '@/firebase/rooms';
+import { isRoomId } from '@/firebase/roomAccess';
 import { showToast } from '@/platform/toast/toast';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 import { logThis } from '@/utils/log';

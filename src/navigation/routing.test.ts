@@ -71,8 +71,8 @@ describe('openScreens', () => {
     ['payment_transfer', 'EARNINGS', { ...base, type: 'payment_transfer', lastRoute: 'onesignal', tabType: 'Transferred' }],
     ['videocall_booking', 'UPCOMINGCALLS', { ...base, type: 'videocall_booking', lastRoute: 'onesignal' }],
     ['videocall_booking_confirmed', 'UPCOMINGCALLS', { ...base, type: 'videocall_booking_confirmed', lastRoute: 'onesignal' }],
-    ['message_from_creator', 'CHATPAGE', { ...base, type: 'message_from_creator', lastRoute: 'onesignal' }],
-    ['message_from_subscriber', 'CHATPAGE', { ...base, type: 'message_from_subscriber', lastRoute: 'onesignal' }],
+    ['message_from_creator', 'CHATPAGE', { ...base, type: 'message_from_creator', lastRoute: 'onesignal', conversationId: '' }],
+    ['message_from_subscriber', 'CHATPAGE', { ...base, type: 'message_from_subscriber', lastRoute: 'onesignal', conversationId: '' }],
     ['webinar_created', 'UPCOMINGCALLS', undefined],
     ['before_webinar', 'UPCOMINGCALLS', undefined],
   ])('%s opens %s', async (type, route, params) => {

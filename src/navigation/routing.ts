@@ -52,7 +52,8 @@ type Opener = (data: PushData, navigation: Pick<RootNavigation, 'navigate'>) => 
 const openEarnings = (tabType: 'Earnings' | 'Transferred'): Opener => (data, navigation) =>
   navigation.navigate('EARNINGS', { ...data, ...ONESIGNAL, tabType });
 const openUpcomingCalls: Opener = (data, navigation) => navigation.navigate('UPCOMINGCALLS', { ...data, ...ONESIGNAL });
-const openChat: Opener = (data, navigation) => navigation.navigate('CHATPAGE', { ...data, ...ONESIGNAL });
+const openChat: Opener = (data, navigation) =>
+  navigation.navigate('CHATPAGE', { ...data, ...ONESIGNAL, conversationId: String(data.conversationId ?? '') });
 const openPost: Opener = async (data, navigation) => {
   await setStoredItem(StorageKeys.postDetails, JSON.stringify(data));
   navigation.navigate('POSTDETAILS', { ...data, ...ONESIGNAL, _id: String(data.post ?? '') });

@@ -26,7 +26,7 @@ import type { LastSeenMap, Room } from '@/firebase/types';
 import { emulatorCustomToken } from '../../server/tokens';
 
 // Room for a reopened listen stream (see `eventually`).
-jest.setTimeout(30_000);
+jest.setTimeout(130_000);
 
 // Mounting, updating and unmounting are flushed at once inside act(); snapshots land
 // later, outside any act() scope, and React renders them as they come.
@@ -64,9 +64,10 @@ export function renderLiveHook<Props, Result>(hook: (props: Props) => Result, in
 
 /**
  * Polls until `check` stops throwing. Snapshots arrive asynchronously, and the emulator
- * now and then drops a listen stream, which the SDK reopens after a backoff.
+ * now and then garbles a listen stream ("RESOURCE_EXHAUSTED: Received message larger than
+ * max"), which the SDK reopens only after its longest backoff: a minute, up to half as much again.
  */
-export async function eventually(check: () => unknown, timeoutMs = 15_000): Promise<void> {
+export async function eventually(check: () => unknown, timeoutMs = 100_000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

@@ -24,7 +24,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   ONBOARDING4: PlaceholderScreen,
   ONBOARDING5: PlaceholderScreen,
   HOME: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
-  CHATPAGE: PlaceholderScreen,
+  CHATPAGE: lazyScreen(() => import('@/screens/chat/ChatPageScreen'), 'ChatPageScreen'),
   CREATORPROFILE: lazyScreen(() => import('@/screens/creator-profile/CreatorProfileScreen'), 'CreatorProfileScreen'),
   PERSONALINFO: PlaceholderScreen,
   ABOUTYOU: PlaceholderScreen,

@@ -24,8 +24,9 @@ type LooseParams = Record<string, unknown> | undefined;
 export type HomeTabParamList = Record<HomeTabName, undefined>;
 
 /**
- * The chat room's parameters; a notification passes its other fields along. CHATPAGE
- * takes it once the chat page lands (until then its callers pass push data as it is).
+ * The chat room's parameters; a notification passes its other fields along. Whether the
+ * user may write and the sender's name are read from the room and the session, never
+ * from these.
  */
 export type ChatPageParams = {
   conversationId: string;
@@ -54,6 +55,8 @@ export type RootStackParamList = {
   UPCOMINGCALLS: ({ lastRoute?: LastRoute } & Record<string, unknown>) | undefined;
   POSTDETAILS: { _id: string; lastRoute?: LastRoute } & Record<string, unknown>;
   VIDEOCALL: { slotId: string };
+  CHATPAGE: ChatPageParams;
+  CHATDESCRIPTION: { roomId: string };
   ONBOARDING3: undefined;
   CREATENEWTIER: PlozoEditorParams;
   TIEROVERVIEW: undefined;

@@ -1,0 +1,102 @@
+/**
+ * Stand-ins for the chat's Firestore modules in component tests, which cannot load the
+ * Firebase SDK: rooms and messages kept in memory and changed by the test, delivered to
+ * every mounted hook at once; sends, preference writes and leave marks are recorded.
+ *
+ *   jest.mock('@/firebase/rooms', () => jest.requireActual('@/firebase/fakeChat'));
+ *   jest.mock('@/firebase/useRoomMessages', () => jest.requireActual('@/firebase/fakeChat'));
+ *   jest.mock('@/firebase/chatMessages', () => jest.requireActual('@/firebase/fakeChat'));
+ *   jest.mock('@/firebase/useMarkSeenOnLeave', () => jest.requireActual('@/firebase/fakeChat'));
+ */
+import { useEffect, useSyncExternalStore } from 'react';
+
+import type { ChatMessage, NotificationPreference, Room } from './types';
+
+type Listener = () => void;
+type Sent = { roomId: string; fromId: string; fromName: string; typedText: string };
+type Outcome = 'ok' | 'missing' | 'fails';
+
+const rooms = new Map<string, Room>();
+const messages = new Map<string, ChatMessage[]>();
+const listeners = new Set<Listener>();
+let version = 0;
+
+const recorded = {
+  sent: [] as Sent[],
+  preferences: [] as { roomId: string; userId: string; value: NotificationPreference }[],
+  leaves: [] as { roomId: string; userId: string }[],
+};
+const outcomes = { roomRead: 'ok' as Outcome, preferenceWrite: 'ok' as 'ok' | 'fails' };
+
+function changed() {
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: Listener) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+/** A message as Firestore returns it, at `seconds` since the epoch. */
+export function fakeMessage(id: string, toId: string, fromId: string, fromName: string, content: string, seconds: number): ChatMessage {
+  return { id, toId, fromId, fromName, content, type: 'text', createdAt: { seconds, nanoseconds: 0 } as ChatMessage['createdAt'] };
+}
+
+export const fakeChat = {
+  setRoom(room: Room) {
+    rooms.set(room.id, room);
+    changed();
+  },
+  /** Newest first, as the live query delivers them. */
+  setMessages(roomId: string, list: ChatMessage[]) {
+    messages.set(roomId, list);
+    changed();
+  },
+  roomRead(outcome: Outcome) {
+    outcomes.roomRead = outcome;
+  },
+  preferenceWrite(outcome: 'ok' | 'fails') {
+    outcomes.preferenceWrite = outcome;
+  },
+  recorded,
+  reset() {
+    rooms.clear();
+    messages.clear();
+    recorded.sent = [];
+    recorded.preferences = [];
+    recorded.leaves = [];
+    outcomes.roomRead = 'ok';
+    outcomes.preferenceWrite = 'ok';
+    changed();
+  },
+};
+
+export async function readRoom(roomId: string): Promise<Room | null> {
+  if (outcomes.roomRead === 'fails') throw new Error('unavailable');
+  return outcomes.roomRead === 'missing' ? null : (rooms.get(roomId) ?? null);
+}
+
+export async function saveNotificationPreference(roomId: string, userId: string, value: NotificationPreference): Promise<void> {
+  recorded.preferences.push({ roomId, userId, value });
+  if (outcomes.preferenceWrite === 'fails') throw new Error('permission-denied');
+}
+
+export function useRoomMessages(roomId: string | null | undefined): ChatMessage[] {
+  useSyncExternalStore(subscribe, () => version);
+  return (roomId && messages.get(roomId)) || [];
+}
+
+/** Records the send; the typed text comes back as the written message. */
+export async function sendTextMessage(sent: Sent) {
+  recorded.sent.push(sent);
+  const { roomId, fromId, fromName, typedText } = sent;
+  return { fromName, fromId, toId: roomId, content: typedText, type: 'text' as const, createdAt: { seconds: 1_700_000_000, nanoseconds: 5 } };
+}
+
+export function useMarkSeenOnLeave(roomId: string, userId: string, shown: boolean): void {
+  useEffect(() => {
+    if (!shown) return;
+    return () => void recorded.leaves.push({ roomId, userId });
+  }, [roomId, userId, shown]);
+}
