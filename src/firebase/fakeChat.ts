@@ -72,7 +72,7 @@ export const fakeChat = {
   },
 };
 
-export async function readRoom(roomId: string): Promise<Room | null> {
+export async function readRoom(roomId: string, _userId: string): Promise<Room | null> {
   if (outcomes.roomRead === 'fails') throw new Error('unavailable');
   return outcomes.roomRead === 'missing' ? null : (rooms.get(roomId) ?? null);
 }

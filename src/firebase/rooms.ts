@@ -1,10 +1,12 @@
 import { doc, FieldPath, getDoc, updateDoc } from 'firebase/firestore';
 
 import { db } from './firebaseApp';
+import { whenSignedInAs } from './firebaseUser';
 import type { NotificationPreference, Room } from './types';
 
-/** The room as it is now, read once; null when it does not exist. */
-export async function readRoom(roomId: string): Promise<Room | null> {
+/** The room as it is now, read once as `userId`; null when it does not exist. */
+export async function readRoom(roomId: string, userId: string): Promise<Room | null> {
+  await whenSignedInAs(userId);
   const snapshot = await getDoc(doc(db, 'rooms', roomId));
   return snapshot.exists() ? ({ ...snapshot.data(), id: snapshot.id } as Room) : null;
 }

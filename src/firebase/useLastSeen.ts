@@ -2,6 +2,7 @@ import { doc, onSnapshot, setDoc } from 'firebase/firestore';
 import { useCallback, useEffect, useState } from 'react';
 
 import { db } from './firebaseApp';
+import { useFirebaseUid } from './firebaseUser';
 import type { LastSeenMap } from './types';
 
 export type LastSeen = {
@@ -13,9 +14,11 @@ export type LastSeen = {
 /** The user's last-seen map, kept live; empty until the first result. */
 export function useLastSeen(userId: string | null | undefined): LastSeen {
   const [lastSeen, setLastSeen] = useState<LastSeenMap>({});
+  const firebaseUid = useFirebaseUid();
+  const signedIn = Boolean(userId) && firebaseUid === userId;
 
   useEffect(() => {
-    if (!userId) return;
+    if (!userId || !signedIn) return;
     const ref = doc(db, 'lastSeen', userId);
     return onSnapshot(
       ref,
@@ -35,7 +38,7 @@ export function useLastSeen(userId: string | null | undefined): LastSeen {
       },
       () => undefined,
     );
-  }, [userId]);
+  }, [userId, signedIn]);
 
   const updateLastSeen = useCallback(
     (roomId: string, time: number) => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import snapshotToList from '@/utils/snapshotToList';
 
 import { db } from './firebaseApp';
+import { useFirebaseUid } from './firebaseUser';
 import type { ChatMessage } from './types';
 
 export function roomMessagesQuery(roomId: string): Query {
@@ -38,15 +39,16 @@ type Delivered = { roomId: string; messages: ChatMessage[] };
  */
 export function useRoomMessages(roomId: string | null | undefined): ChatMessage[] {
   const [delivered, setDelivered] = useState<Delivered | null>(null);
+  const signedIn = useFirebaseUid() !== '';
 
   useEffect(() => {
-    if (!roomId) return;
+    if (!roomId || !signedIn) return;
     return onSnapshot(
       roomMessagesQuery(roomId),
       (snapshot) => setDelivered({ roomId, messages: snapshotToList<ChatMessage>(snapshot).map(readMessage) }),
       () => undefined,
     );
-  }, [roomId]);
+  }, [roomId, signedIn]);
 
   return roomId && delivered?.roomId === roomId ? delivered.messages : NO_MESSAGES;
 }

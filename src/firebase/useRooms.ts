@@ -12,6 +12,7 @@ import { useEffect, useState } from 'react';
 import snapshotToList from '@/utils/snapshotToList';
 
 import { db } from './firebaseApp';
+import { useFirebaseUid } from './firebaseUser';
 import type { Room, RoomRole } from './types';
 
 export function roomsQuery(userId: string, onlyEmpty: boolean, role: RoomRole | string): Query {
@@ -39,9 +40,11 @@ export function useRooms(
   role: RoomRole | string,
 ): Room[] | undefined {
   const [rooms, setRooms] = useState<Room[] | undefined>(undefined);
+  const firebaseUid = useFirebaseUid();
+  const signedIn = Boolean(userId) && firebaseUid === userId;
 
   useEffect(() => {
-    if (!userId) return;
+    if (!userId || !signedIn) return;
     const q = roomsQuery(userId, onlyEmpty, role);
     // A one-time read ahead of the listener warms the cache; its outcome is not used.
     getDocs(q).catch(() => undefined);
@@ -50,7 +53,7 @@ export function useRooms(
       (snapshot) => setRooms(snapshotToList<Room>(snapshot)),
       () => undefined,
     );
-  }, [userId, onlyEmpty, role]);
+  }, [userId, signedIn, onlyEmpty, role]);
 
   return rooms;
 }

@@ -1,6 +1,7 @@
 import { doc, getDoc } from 'firebase/firestore';
 
 import { db } from '@/firebase/firebaseApp';
+import { whenSignedInAs } from '@/firebase/firebaseUser';
 import type { Room } from '@/firebase/types';
 import { logThis } from '@/utils/log';
 
@@ -36,6 +37,7 @@ export function chatPageParamsOf(roomId: string, room: Omit<Room, 'id'>, userId:
 
 /** Reads the room once; null when it does not exist or cannot be shown to the user. */
 export async function readChatPageParams(roomId: string, userId: string): Promise<ChatPageLinkParams | null> {
+  await whenSignedInAs(userId);
   const snapshot = await getDoc(doc(db, 'rooms', roomId));
   if (!snapshot.exists()) return null;
   const room = snapshot.data() as Omit<Room, 'id'>;

@@ -18,7 +18,7 @@ export type MessageRowProps = {
   fromCreator: boolean;
   /** Group rooms name the sender of other people's messages. */
   showSender: boolean;
-  /** The oldest shown message of its day carries the day under it. */
+  /** The oldest shown message of its day opens the day with its date. */
   showDate: boolean;
   /** The next newer message comes from someone else. */
   gapBelow: boolean;
@@ -29,6 +29,13 @@ function MessageRowView({ message, own, fromCreator, showSender, showDate, gapBe
   const time = message.createdAt.seconds * 1000;
   return (
     <View style={gapBelow ? styles.gap : null} testID="chat.message">
+      {showDate ? (
+        <View style={styles.dateBubble}>
+          <AppText size={3.8} color={COLORS.GRAY_MEDIUM}>
+            {getDateFormat(time)}
+          </AppText>
+        </View>
+      ) : null}
       <View style={[styles.bubble, own ? styles.own : styles.theirs, fromCreator ? styles.creator : null]}>
         <MessageBody message={message} senderPicture={senderPicture} />
         <View style={styles.footer}>
@@ -45,13 +52,6 @@ function MessageRowView({ message, own, fromCreator, showSender, showDate, gapBe
           </AppText>
         </View>
       </View>
-      {showDate ? (
-        <View style={styles.dateBubble}>
-          <AppText size={3.8} color={COLORS.GRAY_MEDIUM}>
-            {getDateFormat(time)}
-          </AppText>
-        </View>
-      ) : null}
     </View>
   );
 }

@@ -60,7 +60,7 @@ export function useChatPage(params: ChatPageParams, navigation: Navigation): Cha
       refuse();
       return;
     }
-    readRoom(roomId)
+    readRoom(roomId, userId)
       .then((room) => {
         if (!current) return;
         if (room && canSeeRoom(room, userId)) setState({ status: 'shown', room });

@@ -67,7 +67,7 @@ describe('who may write', () => {
 });
 
 describe('messages', () => {
-  test('a group room: the header, creator badges, sender names and a date under each day\'s oldest message', async () => {
+  test('a group room: the header, creator badges, sender names and a date opening each day', async () => {
     fakeChat.setRoom(groupRoom());
     fakeChat.setMessages(ROOM_IDS.group, [
       fakeMessage('m4', ROOM_IDS.group, USERS.fan, 'Ravi Fan', 'my own', DAY_TWO + HOUR),
@@ -86,8 +86,8 @@ describe('messages', () => {
     expect(screen.queryByText(/^Ravi Fan • /)).toBeNull();
 
     const rows = screen.getAllByTestId('chat.message');
-    const dateUnder = (row: number) => rows[row].findAll((node) => /^\d\d \w{3} \d\d$/.test(String(node.props.children))).length > 0;
-    expect(rows.map((_row, index) => dateUnder(index))).toEqual([false, true, false, true]);
+    const dateWith = (row: number) => rows[row].findAll((node) => /^\d\d \w{3} \d\d$/.test(String(node.props.children))).length > 0;
+    expect(rows.map((_row, index) => dateWith(index))).toEqual([false, true, false, true]);
   });
 
   test('a direct room names no sender and has no second header line', async () => {

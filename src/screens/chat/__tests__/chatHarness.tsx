@@ -112,7 +112,7 @@ export function renderChatStack(
   );
   return {
     ...rendered,
-    stack: () => navigation.current!.getRootState().routes.map(({ name, params }) => ({ name, params })),
+    stack: () => (navigation.current?.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params })),
   };
 }
 
