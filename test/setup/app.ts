@@ -41,3 +41,6 @@ jest.mock('@/platform/recorder/recorder', () => ({
 // The web view is a native view: a plain view that keeps its props stands in.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-webview', () => require('../fakes/webView'));
+
+// The Firebase SDK cannot load here; a read waits for no sign-in.
+jest.mock('@/firebase/firebaseUser', () => ({ whenSignedInAs: () => Promise.resolve() }));
