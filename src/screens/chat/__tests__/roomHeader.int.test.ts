@@ -1,6 +1,6 @@
 import { terminate } from 'firebase/firestore';
 
-import { readChatPageParams } from '@/app/linking/roomLink';
+import { readChatPageParams } from '@/navigation/roomLink';
 import { db } from '@/firebase/firebaseApp';
 import { signInAs, writeRooms } from '@/firebase/testing';
 
