@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { fakeChat, fakeMessage } from '@/firebase/fakeChat';
+import { fakeChat, fakeMessage } from '../../../../test/fakes/chat';
 import { links } from '@/platform/links/links';
 
 import { ChatPageScreen } from '../ChatPageScreen';
 import { aroundEachChatTest, directRoom, events, groupRoom, renderChatStack, ROOM_IDS, settle, toasts, USERS } from './chatHarness';
 
-jest.mock('@/firebase/rooms', () => jest.requireActual('@/firebase/fakeChat'));
-jest.mock('@/firebase/useRoomMessages', () => jest.requireActual('@/firebase/fakeChat'));
-jest.mock('@/firebase/chatMessages', () => jest.requireActual('@/firebase/fakeChat'));
-jest.mock('@/firebase/useMarkSeenOnLeave', () => jest.requireActual('@/firebase/fakeChat'));
+jest.mock('@/firebase/rooms', () => jest.requireActual('../../../../test/fakes/chat'));
+jest.mock('@/firebase/useRoomMessages', () => jest.requireActual('../../../../test/fakes/chat'));
+jest.mock('@/firebase/chatMessages', () => jest.requireActual('../../../../test/fakes/chat'));
+jest.mock('@/firebase/useMarkSeenOnLeave', () => jest.requireActual('../../../../test/fakes/chat'));
 
 aroundEachChatTest();
 

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
 import type { RootRouteName } from '@/app/navigation/routes';
-import { fakeChat } from '@/firebase/fakeChat';
+import { fakeChat } from '../../../../test/fakes/chat';
 import type { Room } from '@/firebase/types';
 import { analytics } from '@/platform/analytics/analytics';
 import { DashboardProvider, useDashboard } from '@/session/DashboardContext';

@@ -1,4 +1,4 @@
-import { fakeMessage } from '@/firebase/fakeChat';
+import { fakeMessage } from '../../../../test/fakes/chat';
 
 import { isOldestOfItsDay, senderLabel, subscriberLine } from '../chatPageText';
 import { linkParts } from '../linkParts';

@@ -2,7 +2,7 @@ import { terminate } from 'firebase/firestore';
 
 import { readChatPageParams } from '@/navigation/roomLink';
 import { db } from '@/firebase/firebaseApp';
-import { signInAs, writeRooms } from '@/firebase/testing';
+import { signInAs, writeRooms } from '../../../../test/support/firestoreHooks';
 
 import { subscriberLine } from '../chatPageText';
 

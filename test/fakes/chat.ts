@@ -3,14 +3,14 @@
  * Firebase SDK: rooms and messages kept in memory and changed by the test, delivered to
  * every mounted hook at once; sends, preference writes and leave marks are recorded.
  *
- *   jest.mock('@/firebase/rooms', () => jest.requireActual('@/firebase/fakeChat'));
- *   jest.mock('@/firebase/useRoomMessages', () => jest.requireActual('@/firebase/fakeChat'));
- *   jest.mock('@/firebase/chatMessages', () => jest.requireActual('@/firebase/fakeChat'));
- *   jest.mock('@/firebase/useMarkSeenOnLeave', () => jest.requireActual('@/firebase/fakeChat'));
+ *   jest.mock('@/firebase/rooms', () => jest.requireActual('<root>/test/fakes/chat'));
+ *   jest.mock('@/firebase/useRoomMessages', () => jest.requireActual('<root>/test/fakes/chat'));
+ *   jest.mock('@/firebase/chatMessages', () => jest.requireActual('<root>/test/fakes/chat'));
+ *   jest.mock('@/firebase/useMarkSeenOnLeave', () => jest.requireActual('<root>/test/fakes/chat'));
  */
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { ChatMessage, NotificationPreference, Room } from './types';
+import type { ChatMessage, NotificationPreference, Room } from '@/firebase/types';
 
 type Listener = () => void;
 type Sent = { roomId: string; fromId: string; fromName: string; typedText: string };
