@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import { CookieImage } from '@/components/CookieImage';
-import { TierCard } from '@/components/TierCard';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
 import { VideoPlayer } from '@/media/VideoPlayer';
@@ -13,6 +12,7 @@ import { VideoPlayer } from '@/media/VideoPlayer';
 import { AboutCard } from './AboutCard';
 import { cardFieldsOf, listedPlozoes } from './creatorProfileData';
 import { ProfileButtons } from './ProfileButtons';
+import { TierCard } from './TierCard';
 import { useCreatorProfile } from './useCreatorProfile';
 
 const PICTURE_FADE = ['#ffffff00', '#ffffff'] as const;

@@ -1,6 +1,5 @@
+import { TierCardFrame } from '@/components/TierCardFrame';
 import type { PlozoCardFields } from '@/services/plozoRecord';
-
-import { TierCardFrame } from './TierCardFrame';
 
 export type TierCardProps = {
   /** Either form of the record, or one reduced to the fields shown; may be missing. */
