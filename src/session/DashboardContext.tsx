@@ -9,9 +9,9 @@ import { getDecodedAccessToken } from '@/utils/token';
 import { getCookies, toCookieString } from './authApi';
 import type { OnboardingStatus } from './authTypes';
 import { client, initService } from './httpClient';
-import type { YetToSubscribeRequest } from './pendingPurchase';
+import { usePendingPurchase, type YetToSubscribeRequest } from './pendingPurchase';
 import { runSessionEndTasks } from './sessionEnd';
-import { clearStorage, getStoredItem, removeStoredItem, setStoredItem, StorageKeys } from './storage';
+import { clearStorage, getStoredItem, logStorageFailure, removeStoredItem, setStoredItem, StorageKeys } from './storage';
 
 /** The user's road through sign-in and purchase screens; empty after `clearAllData`. */
 export type SessionFlow = 'regular' | 'explore' | 'profile' | 'subscription' | '';
@@ -76,24 +76,6 @@ function setBearer(token: string) {
   else delete client.defaults.headers.common.Authorization;
 }
 
-function logStorageFailure(failure: unknown) {
-  logThis('Device storage failed', String(failure));
-}
-
-/** A stored pending purchase, or null when the text is not one (it is then dropped). */
-function parsePendingPurchase(text: string): YetToSubscribeRequest | null {
-  let record: Partial<YetToSubscribeRequest> | null;
-  try {
-    record = JSON.parse(text) as Partial<YetToSubscribeRequest> | null;
-  } catch {
-    return null;
-  }
-  // The splash and the payment-failed screen read these two ids: without them it is no purchase.
-  const isPurchase =
-    typeof record?.initiateSubscriptionRequest?.plozoId === 'string' && typeof record?.plozoDetails?.id === 'string';
-  return isPurchase ? (record as YetToSubscribeRequest) : null;
-}
-
 export function DashboardProvider({ children }: { children: ReactNode }) {
   const [isDemoUser, updateIsDemoUser] = useState(false);
   const [flow, updateFlow] = useState<SessionFlow>('regular');
@@ -108,29 +90,32 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
   const [isMediaPlayingId, updateIsMediaPlayingId] = useState<string | null>('');
   const [firebaseToken, updateFirebaseToken] = useState('');
   const [navigationObject, setNavigationObject] = useState<RootNavigation>();
-  const [yetToSubscribeRequest, setYetToSubscribeRequest] = useState<YetToSubscribeRequest | null>(null);
   const [isPaymentFlowCompleted, updateIsPaymentFlowCompleted] = useState(false);
   const [focusedScreen, updateFocusedScreen] = useState<FocusedScreen | null | undefined>('Home');
   const [isOneSignal, updateIsOneSignal] = useState(false);
   const [isAvAndroidFullScreen, updateisAvAndroidFullScreen] = useState(false);
   const [cookie, setCookie] = useState('');
+  const {
+    yetToSubscribeRequest,
+    updateYetToSubscribeRequest,
+    getYetToSubscribeRequest,
+    forget: forgetPurchase,
+  } = usePendingPurchase();
 
   // Read by callbacks that outlive a render: the HTTP client holds `updateToken`.
   const navigationRef = useRef<RootNavigation | undefined>(undefined);
-  const pendingRef = useRef<YetToSubscribeRequest | null>(null);
 
   // The token as last set, for telling whether a session is being ended.
   const tokenRef = useRef('');
 
   /** What a session held in memory; the next account on the device must not inherit it. */
   const forgetPurchaseAndCookie = useCallback(() => {
-    pendingRef.current = null;
-    setYetToSubscribeRequest(null);
+    forgetPurchase();
     // The token change fetches cookies without a token; with no change there would be no
     // new fetch, and the cookie of the signed-out state stays.
     if (tokenRef.current) setCookie('');
     tokenRef.current = '';
-  }, []);
+  }, [forgetPurchase]);
 
   const updateToken = useCallback((next?: string | null) => {
     if (next === null || next === undefined) {
@@ -165,30 +150,6 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
     // A marker only: the object is circular and carries the navigation state.
     logThis('updating to : ', '[root navigation]');
   }, []);
-
-  const updateYetToSubscribeRequest = useCallback((record?: YetToSubscribeRequest | null) => {
-    if (record) {
-      setStoredItem(StorageKeys.yetToSubscribeObject, JSON.stringify(record)).catch(logStorageFailure);
-    } else {
-      removeStoredItem(StorageKeys.yetToSubscribeObject).catch(logStorageFailure);
-    }
-    pendingRef.current = record ?? null;
-    setYetToSubscribeRequest(record ?? null);
-  }, []);
-
-  const getYetToSubscribeRequest = useCallback(async () => {
-    if (pendingRef.current) return pendingRef.current;
-    const stored = await getStoredItem(StorageKeys.yetToSubscribeObject);
-    if (stored === null) return null;
-    const record = parsePendingPurchase(stored);
-    if (!record) {
-      // A broken record is no pending purchase; left in place it would fail every start.
-      removeStoredItem(StorageKeys.yetToSubscribeObject).catch(logStorageFailure);
-      return null;
-    }
-    updateYetToSubscribeRequest(record);
-    return record;
-  }, [updateYetToSubscribeRequest]);
 
   const updatePlozoId = useCallback(async (id?: string | null) => {
     if (id) await setStoredItem(StorageKeys.plozoId, id);

@@ -1,5 +1,6 @@
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { secureStorage } from '@/platform/storage/secureStorage';
+import { logThis } from '@/utils/log';
 
 /** Every key the app keeps on the device. */
 export const StorageKeys = {
@@ -38,4 +39,9 @@ export async function clearStorage(): Promise<void> {
     keyValueStorage.clear(),
     ...SECRET_KEYS.map((key) => secureStorage.removeItem(key)),
   ]);
+}
+
+/** For a write that failed: the app goes on with what it holds in memory. */
+export function logStorageFailure(failure: unknown): void {
+  logThis('Device storage failed', String(failure));
 }
