@@ -3,9 +3,11 @@ import type { RequestContext } from './http';
 import {
   seedEarnings,
   seedNotifications,
+  seedOrders,
   seedPlozoes,
   seedScheduledPosts,
   seedSubscriptions,
+  type SeedOrder,
   type SeedPlozo,
   type SeedUser,
 } from './seed';
@@ -28,21 +30,9 @@ export const postsOf = (state: BackendState) => storeOf(state, 'posts', () => se
 export const commentsOf = (state: BackendState) => storeOf(state, 'comments', () => seedComments());
 export const callsOf = (state: BackendState) => storeOf(state, 'calls', () => seedCalls());
 
-export type Order = {
-  _id: string;
-  fan: string;
-  creator: string;
-  plozo: string;
-  manualRecurring: boolean;
-  provider: 'razorpay' | 'paytm';
-  razorpayOrderId?: string;
-  razorpaySubscriptionId?: string;
-  paytmOrderId?: string;
-  amount: number;
-  status: 'created' | 'paid';
-};
+export type Order = SeedOrder;
 
-export const ordersOf = (state: BackendState) => storeOf(state, 'orders', () => [] as Order[]);
+export const ordersOf = (state: BackendState) => storeOf(state, 'orders', (): Order[] => seedOrders());
 
 /** The user document as the API gives it. */
 export function toUserDetails(user: SeedUser): Record<string, unknown> {

@@ -136,7 +136,17 @@ export const PLOZO_IDS = {
   dualMonthly: hexId('b0', 6),
   /** Sold through the wallet gateway when paid by hand, by card with automatic debit. */
   ashaWallet: hexId('b0', 7),
+  /** Monthly with GST, a cover picture and a long description; starts in twelve days. */
+  ashaEvening: hexId('b0', 8),
 };
+
+const EVENING_DESCRIPTION = `Thirty minutes of slow stretching after work, three evenings a week.
+
+We begin with the breath, loosen the neck and shoulders that a day at the desk has tightened, then work down through the back and hips.
+
+Every class is recorded and posted the same night, so a missed evening can be made up at the weekend.
+
+Bring a mat, a cushion and a glass of water. Beginners are welcome.`;
 
 export function seedPlozoes(now = Date.now()): SeedPlozo[] {
   const plozo = (
@@ -177,6 +187,14 @@ export function seedPlozoes(now = Date.now()): SeedPlozo[] {
     plozo(5, asha, 'Old Course', 299, { isHidden: true, isStopTakingPayment: true }),
     plozo(6, SEED_IDS.dual, 'Dual Monthly', 199),
     plozo(7, asha, 'Sunset Sessions', 299, { paymentProvider: 'paytm' }),
+    plozo(8, asha, 'Evening Stretch', 399, {
+      gstEnabled: true,
+      start: daysFromNow(12, now),
+      imgUrl: '/static/media/carousel-2.png',
+      description: EVENING_DESCRIPTION,
+      webinar: true,
+      whatsapp: 'requested',
+    }),
   ];
 }
 
@@ -364,5 +382,39 @@ export function seedScheduledPosts(now = Date.now()): SeedScheduledPost[] {
     post(2, 'Breathing notes', at(1, 9, 30)),
     post(3, 'Evening stretch', at(1, 18, 0)),
     post(4, 'Next week plan', at(7, 10, 0)),
+  ];
+}
+
+/** A purchase opened with a gateway; it becomes a membership once paid. */
+export type SeedOrder = {
+  _id: string;
+  fan: string;
+  creator: string;
+  plozo: string;
+  manualRecurring: boolean;
+  provider: 'razorpay' | 'paytm';
+  razorpayOrderId?: string;
+  razorpaySubscriptionId?: string;
+  paytmOrderId?: string;
+  amount: number;
+  status: 'created' | 'paid';
+};
+
+export const SEEDED_PENDING_WALLET_ORDER = 'ptm_seeded_pending';
+
+/** Ravi Fan paid for Sunset Sessions by wallet, and the wallet has not cleared it yet. */
+export function seedOrders(): SeedOrder[] {
+  return [
+    {
+      _id: hexId('d0', 1),
+      fan: SEED_IDS.fan,
+      creator: SEED_IDS.creator,
+      plozo: PLOZO_IDS.ashaWallet,
+      manualRecurring: true,
+      provider: 'paytm',
+      paytmOrderId: SEEDED_PENDING_WALLET_ORDER,
+      amount: 29900,
+      status: 'created',
+    },
   ];
 }

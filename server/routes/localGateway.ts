@@ -3,6 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { textField } from '../bodyFields';
 import { fail, route, type Route } from '../http';
 import { ordersOf, plozoesOf, type Order } from '../records';
+import { SEEDED_PENDING_WALLET_ORDER } from '../seed';
 import { storeOf, type BackendState } from '../state';
 
 /**
@@ -40,7 +41,11 @@ export type GatewayAttempt = { status: GatewayStatus; paymentId?: string };
 
 /** By gateway id (card order, card subscription or wallet order): the last attempt. */
 const attemptsOf = (state: BackendState) =>
-  storeOf(state, 'localGatewayAttempts', () => new Map<string, GatewayAttempt>());
+  storeOf(
+    state,
+    'localGatewayAttempts',
+    () => new Map<string, GatewayAttempt>([[SEEDED_PENDING_WALLET_ORDER, { status: 'pending' }]]),
+  );
 
 /** Wallet transaction tokens by wallet order id, issued when the purchase is opened. */
 const walletTokensOf = (state: BackendState) =>

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { bodyOf } from '../bodyFields';
 import { fail, ok, route, type Reply, type Route } from '../http';
-import { plozoesOf, withCreatorRef } from '../records';
+import { ownAddress, plozoesOf, withCreatorRef } from '../records';
 import type { SeedPlozo } from '../seed';
 import type { BackendState } from '../state';
 
@@ -111,7 +111,9 @@ export function plozoRoutes(state: BackendState): Route[] {
       '/v2/get-plozo-details/:id',
       ({ params }) => {
         const plozo = plozoesOf(state).find((p) => p._id === params.id);
-        return plozo ? ok(withCreatorRef(state, plozo)) : fail(404, 'Plozo not found');
+        if (!plozo) return fail(404, 'Plozo not found');
+        const media = { imgUrl: ownAddress(state, plozo.imgUrl), videoUrl: ownAddress(state, plozo.videoUrl) };
+        return ok({ ...withCreatorRef(state, plozo), ...media });
       },
       false,
     ),

@@ -17,6 +17,12 @@ export function trimFancyCharacters(text: string): string {
 export const emailPattern =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*$/;
 
+/**
+ * The stricter address test of the screens that send a sign-in code to it: one dot in
+ * the domain, then two to four letters. It runs on the text as typed, blanks included.
+ */
+export const strictEmailPattern = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+\.[A-Za-z]{2,4}$/;
+
 const ONBOARDED = ['creator_completed', 'fan_completed', 'dual'];
 
 /** True while the user has not finished onboarding. */

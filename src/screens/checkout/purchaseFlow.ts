@@ -231,17 +231,27 @@ async function buyerRecord(): Promise<UserDetails | null> {
   }
 }
 
-/** Completes a card payment with the back end; true once the back end has taken it. */
-async function completeCardPayment(purchase: Purchase, result: CheckoutResult): Promise<boolean> {
+/**
+ * Completes a card payment with the back end; true once the back end has taken it. A
+ * guest's completion carries the access token of the verified one-time code.
+ */
+export async function completeCardPayment(
+  mode: PaymentMode,
+  result: CheckoutResult,
+  verifiedAccessToken?: string,
+): Promise<boolean> {
   let reply: AxiosResponse | undefined;
   try {
     reply =
-      purchase.mode === 'manual'
-        ? await completeOneTimeSubscription({
-            razorpayPaymentId: result.razorpay_payment_id,
-            razorpay_signature: result.razorpay_signature,
-            razorpayOrderId: result.razorpay_order_id ?? '',
-          })
+      mode === 'manual'
+        ? await completeOneTimeSubscription(
+            {
+              razorpayPaymentId: result.razorpay_payment_id,
+              razorpay_signature: result.razorpay_signature,
+              razorpayOrderId: result.razorpay_order_id ?? '',
+            },
+            verifiedAccessToken,
+          )
         : await completeRecurringSubscription({ razorpaySubscriptionId: result.razorpay_subscription_id ?? '' });
   } catch (failure) {
     logThis('Complete purchase exception ==> ', String(failure));
@@ -289,7 +299,7 @@ async function cardRoad(purchase: Purchase, reply: InitiatePurchaseReply, plozo:
   sendPurchaseEvents('completed', kind, purchase.userId, reply, user, plozo, {
     razorpayOrderId: purchase.mode === 'auto' ? result.razorpay_subscription_id : result.razorpay_order_id,
   });
-  if (await completeCardPayment(purchase, result)) {
+  if (await completeCardPayment(purchase.mode, result)) {
     call(purchase.onSuccess);
     purchase.navigation.navigate('PAYMENTSUCCESSFUL', successParams());
   }
@@ -297,27 +307,21 @@ async function cardRoad(purchase: Purchase, reply: InitiatePurchaseReply, plozo:
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-type WalletOrder = { paytmOrderId: string; paytmPrice: string | number; paytmTxnToken: string };
+export type WalletOrder = { paytmOrderId: string; paytmPrice: string | number; paytmTxnToken: string };
 
 /**
  * The wallet order of a reply, when it carries all three of its fields (an empty or null
  * field is none). The one test of the road choice: what the wallet cannot take goes on
  * to the card road.
  */
-function walletOrderOf(reply: InitiatePurchaseReply): WalletOrder | null {
+export function walletOrderOf(reply: InitiatePurchaseReply): WalletOrder | null {
   const { paytmOrderId, paytmPrice, paytmTxnToken } = reply;
   if (!isPresent(paytmOrderId) || !isPresent(paytmPrice) || !isPresent(paytmTxnToken)) return null;
   return { paytmOrderId, paytmPrice, paytmTxnToken } as WalletOrder;
 }
 
-async function walletRoad(purchase: Purchase, order: WalletOrder, reply: InitiatePurchaseReply, plozo: PlozoRecord) {
-  const { paytmOrderId, paytmPrice, paytmTxnToken } = order;
-  const user = await buyerRecord();
-  if (!user) return;
-  const kind = purchaseKind(plozo, purchase.mode);
-  const ids = { payTmOrderId: paytmOrderId };
-  sendPurchaseEvents('started', kind, purchase.userId, reply, user, plozo, ids);
-
+/** Runs the wallet's transaction for an order; true when the wallet reports it went through. */
+export async function runWalletTransaction({ paytmOrderId, paytmPrice, paytmTxnToken }: WalletOrder): Promise<boolean> {
   try {
     await AllInOneSDKManager.startTransaction(
       paytmOrderId,
@@ -328,9 +332,22 @@ async function walletRoad(purchase: Purchase, order: WalletOrder, reply: Initiat
       Credentials.isStaging,
       Credentials.isStaging,
     );
+    return true;
   } catch {
-    // The back end's status decides, whatever the wallet said.
+    return false;
   }
+}
+
+async function walletRoad(purchase: Purchase, order: WalletOrder, reply: InitiatePurchaseReply, plozo: PlozoRecord) {
+  const { paytmOrderId, paytmPrice, paytmTxnToken } = order;
+  const user = await buyerRecord();
+  if (!user) return;
+  const kind = purchaseKind(plozo, purchase.mode);
+  const ids = { payTmOrderId: paytmOrderId };
+  sendPurchaseEvents('started', kind, purchase.userId, reply, user, plozo, ids);
+
+  // The back end's status decides, whatever the wallet said.
+  await runWalletTransaction(order);
   logThis('Wallet transaction over, asking its status', paytmOrderId);
 
   let status: AxiosResponse;

@@ -1,3 +1,5 @@
+import { getCurrentCountry } from '@/session/authApi';
+
 import { COUNTRIES, type Country } from './countries';
 
 /** Listed first, and shown on the picker button until a country is chosen. */
@@ -33,4 +35,12 @@ export function countriesFor(search: string, letter: string | null): Country[] {
   });
   const preferred = matches.filter((country) => country.cca2 === PREFERRED_COUNTRY);
   return [...preferred, ...matches.filter((country) => country.cca2 !== PREFERRED_COUNTRY)];
+}
+
+/** The country the back end sees the caller in ("IN" when it names none); null when unknown. */
+export async function countryOfCaller(): Promise<Country | null> {
+  const reply = await getCurrentCountry();
+  const parsed = JSON.parse(String(reply.data?.result)) as { countryCode?: unknown } | null;
+  const code = typeof parsed?.countryCode === 'string' && parsed.countryCode ? parsed.countryCode : PREFERRED_COUNTRY;
+  return findCountry(code) ?? null;
 }

@@ -1,30 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import { getCurrentCountry } from '@/session/authApi';
 import type { LoginIdKind } from '@/session/authTypes';
+import { strictEmailPattern } from '@/utils/text';
 
-import { findCountry, PREFERRED_COUNTRY } from './countryChoice';
+import { countryOfCaller, findCountry, PREFERRED_COUNTRY } from './countryChoice';
 import type { Country } from './countries';
 import { SEND_FAILED_TEXT } from './getOTPPressed';
 import { sendSignInCode } from './sendSignInCode';
 
-/**
- * This screen's own address test, stricter than the shared one: one dot in the domain,
- * then two to four letters. It runs on the text as typed, blanks included.
- */
-const STRICT_EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+\.[A-Za-z]{2,4}$/;
 const PHONE = /^\d{10}$/;
 
 export const PHONE_LENGTH = 10;
-
-/** The country the back end sees the caller in; null when it cannot tell. */
-async function countryOfCaller(): Promise<Country | null> {
-  const reply = await getCurrentCountry();
-  const parsed = JSON.parse(String(reply.data?.result)) as { countryCode?: unknown } | null;
-  const code = typeof parsed?.countryCode === 'string' && parsed.countryCode ? parsed.countryCode : PREFERRED_COUNTRY;
-  return findCountry(code) ?? null;
-}
 
 /** The sign-up details screen's state: country, login id, validation and the code request. */
 export function usePhoneAuth(navigation: Pick<RootNavigation, 'navigate'>) {
@@ -52,7 +39,7 @@ export function usePhoneAuth(navigation: Pick<RootNavigation, 'navigate'>) {
     async (text: string, kind: LoginIdKind) => {
       const outcome = await sendSignInCode(text, kind, {
         check: (id, road) => {
-          if (road === 'email' && !STRICT_EMAIL.test(id)) return ['Please provide a valid email to continue'];
+          if (road === 'email' && !strictEmailPattern.test(id)) return ['Please provide a valid email to continue'];
           if (road === 'phone' && !PHONE.test(id)) return ['Please enter a valid phone number', 'short'];
           return undefined;
         },
