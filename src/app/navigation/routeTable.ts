@@ -59,7 +59,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   DAILYSLOTDETAILS: PlaceholderScreen,
   SEARCHCREATORS: PlaceholderScreen,
   BOOKORRESCUEDULECALL: PlaceholderScreen,
-  TIERDETAILS: PlaceholderScreen,
+  TIERDETAILS: lazyScreen(() => import('@/screens/plozo-details/TierDetailsScreen'), 'TierDetailsScreen'),
   VIDEOCALL: PlaceholderScreen,
   BOOKINGSUCCESSFUL: PlaceholderScreen,
   CHIMEVIDEOCALL: PlaceholderScreen,

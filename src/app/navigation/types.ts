@@ -64,6 +64,8 @@ export type RootStackParamList = {
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };
   /** By `slug` when `isFromDeepLink` is true, else by `id`. */
   CREATORPROFILE: { id?: string; slug?: string; isFromDeepLink?: boolean };
+  /** `plozoId` may come from a link: the page checks it before using it. */
+  TIERDETAILS: { plozoId: string; lastRoute?: LastRoute };
   PAYMENTSUCCESSFUL: { title?: string } | undefined;
   PAYMENTFAILED: {
     title?: string;

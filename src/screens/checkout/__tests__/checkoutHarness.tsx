@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -126,6 +126,7 @@ const DESTINATIONS: RootRouteName[] = [
   'CREATORPROFILE',
   'MYMEMBERSHIP',
   'TIERDETAILS',
+  'SPLASH',
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -138,7 +139,12 @@ export type NavigationProbe = { state: () => { name: string; params?: unknown }[
  * Renders a stack holding `routes` (the last one on top) under the session and the sheet,
  * once the session's first requests (media cookies) have been answered.
  */
-export async function renderCheckout(routes: StackRoute[], seed: SessionSeed = {}) {
+export async function renderCheckout(
+  routes: StackRoute[],
+  seed: SessionSeed = {},
+  /** Routes drawn by their real screen instead of a stand-in. */
+  screens: Partial<Record<RootRouteName, ComponentType<any>>> = {},
+) {
   let latest: { routes: { name: string; params?: unknown }[] } | undefined;
   const initialState = { index: routes.length - 1, routes } as unknown as InitialState;
   const view = render(
@@ -150,7 +156,7 @@ export async function renderCheckout(routes: StackRoute[], seed: SessionSeed = {
             <Stack.Screen name="PAYMENTFAILED" component={PaymentFailedScreen} />
             <Stack.Screen name="PAYMENTSUCCESSFUL" component={PaymentSuccessfulScreen} />
             {DESTINATIONS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Destination} />
+              <Stack.Screen key={name} name={name} component={screens[name] ?? Destination} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
