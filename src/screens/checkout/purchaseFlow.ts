@@ -339,7 +339,7 @@ export async function runWalletTransaction({ paytmOrderId, paytmPrice, paytmTxnT
 }
 
 async function walletRoad(purchase: Purchase, order: WalletOrder, reply: InitiatePurchaseReply, plozo: PlozoRecord) {
-  const { paytmOrderId, paytmPrice, paytmTxnToken } = order;
+  const { paytmOrderId } = order;
   const user = await buyerRecord();
   if (!user) return;
   const kind = purchaseKind(plozo, purchase.mode);

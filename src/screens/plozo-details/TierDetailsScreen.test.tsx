@@ -423,11 +423,11 @@ describe('buying as a guest', () => {
   test('after verification the country cannot change', async () => {
     await openPage({ plozoId: PLOZO_IDS.ashaMorning });
     await verifyInIndia();
-    await user().press(screen.getByRole('button', { name: 'Country: India' }));
+    await user().press(screen.getByRole('button', { name: 'Country: India +91' }));
     await user().type(await screen.findByLabelText('Search country'), 'Nepal');
     await user().press(await screen.findByRole('button', { name: 'Nepal +977' }));
     expect(toasts()).toContain(COUNTRY_LOCKED);
-    expect(screen.getByRole('button', { name: 'Country: India' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeOnTheScreen();
   });
 
   test('outside India: the web notice, the e-mail first, and a ten-digit phone still required', async () => {

@@ -25,6 +25,7 @@ import {
   runWalletTransaction,
   sendPurchaseEvents,
   successParams,
+  walletOrderOf,
 } from '../checkout/purchaseFlow';
 
 import { creatorOf } from './tierDetailsData';
@@ -158,11 +159,12 @@ async function cardRoad(context: CheckoutContext, reply: InitiatePurchaseReply) 
 
 async function walletRoad(context: CheckoutContext, reply: InitiatePurchaseReply) {
   const { plozo, session } = context;
-  const { paytmOrderId, paytmPrice, paytmTxnToken } = reply;
-  if (!paytmOrderId || paytmPrice === undefined || paytmPrice === '' || !paytmTxnToken) {
+  const order = walletOrderOf(reply);
+  if (!order) {
     showToast(NOTHING_TO_PAY_WITH);
     return;
   }
+  const { paytmOrderId } = order;
   const buyer = await buyerOf(context);
   if (!buyer) return;
   writePendingPurchase(context);
@@ -170,7 +172,7 @@ async function walletRoad(context: CheckoutContext, reply: InitiatePurchaseReply
   const ids = { payTmOrderId: paytmOrderId };
   sendPurchaseEvents('started', kind, session.userId, reply, buyer, plozo, ids);
 
-  const rejected = !(await runWalletTransaction(paytmOrderId, paytmTxnToken, paytmPrice));
+  const rejected = !(await runWalletTransaction(order));
   // Asked after a rejection too: the wallet may have taken the money all the same.
   let status: AxiosResponse;
   try {
@@ -228,7 +230,7 @@ export async function buySignedIn(context: CheckoutContext): Promise<void> {
     return;
   }
   const opened: InitiatePurchaseReply = reply.data?.result ?? {};
-  if (opened.paymentProvider === 'paytm' && opened.paytmOrderId && opened.paytmPrice !== undefined && opened.paytmTxnToken) {
+  if (opened.paymentProvider === 'paytm' && walletOrderOf(opened)) {
     await walletRoad(context, opened);
   } else if (opened.razorpayOrderId || opened.razorpaySubscriptionId) {
     await cardRoad(context, opened);
