@@ -89,3 +89,28 @@ test('the MESSAGES dot goes once the unread room is left', async ({ page }) => {
   await expect(page.getByTestId('tabbar.messages.dot')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/e2e/chat-dot-gone.png' });
 });
+
+test('a fan sets the Plozo room to notify only about the creator\'s messages', async ({ page }) => {
+  await signIn(page, PHONES.fan);
+  await openRoom(page, CHAT_ROOM_IDS.morningFlow);
+  await page.getByRole('button', { name: /Morning Flow/ }).click();
+
+  await expect(page.getByText('Associated plozoes')).toBeVisible();
+  await expect(page.getByText('Community Chat room')).toBeVisible();
+  await expect(page.getByText('3 Participants')).toBeVisible();
+  await expect(page.getByText('You', { exact: true })).toBeVisible();
+  const everyMessage = page.getByRole('radio', { name: 'All new messages' });
+  await expect(everyMessage).toBeChecked();
+
+  const creatorsOnly = page.getByRole('radio', { name: 'Messages from creators only' });
+  await creatorsOnly.click();
+  await expect(page.getByText('Notification preference saved!')).toBeVisible();
+  await expect(creatorsOnly).toBeChecked();
+  await page.screenshot({ path: 'test-results/e2e/chat-room-settings.png' });
+
+  // Read again, the room holds the choice.
+  await page.reload();
+  await openRoom(page, CHAT_ROOM_IDS.morningFlow);
+  await page.getByRole('button', { name: /Morning Flow/ }).click();
+  await expect(page.getByRole('radio', { name: 'Messages from creators only' })).toBeChecked();
+});

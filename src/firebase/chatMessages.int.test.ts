@@ -1,8 +1,9 @@
 import { collection, doc, getDoc, getDocs, query, setDoc, setLogLevel, terminate, Timestamp, where } from 'firebase/firestore';
 
 import { sendTextMessage } from './chatMessages';
+import { saveNotificationPreference } from './rooms';
 import { db } from './firebaseApp';
-import { at, createFixture, eventually, ownerDb, renderLiveHook, signInAs } from '../../test/support/firestoreHooks';
+import { at, createFixture, eventually, ownerDb, renderLiveHook, signInAs, writeRooms } from '../../test/support/firestoreHooks';
 import type { ChatMessage } from './types';
 import { useMarkSeenOnLeave } from './useMarkSeenOnLeave';
 import { useRoomMessages } from './useRoomMessages';
@@ -167,5 +168,30 @@ describe('useMarkSeenOnLeave', () => {
     rendered.unmount();
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect((await getDoc(doc(ownerDb(), 'lastSeen', fan))).data()?.[fx.ids.plozoOld]).toBeUndefined();
+  });
+});
+
+describe('saveNotificationPreference', () => {
+  test('writes the member\'s own preference and changes nothing else of the room', async () => {
+    const { plozoOld } = fx.ids;
+    const { fan, creator } = fx.users;
+    await writeRooms({
+      [plozoOld]: {
+        ...fx.rooms[plozoOld],
+        participantInfo: {
+          [creator]: { name: 'Asha', profilePicUrl: 'a.jpg', notificationPreference: 0 },
+          [fan]: { name: 'Ravi', profilePicUrl: '' },
+        },
+      },
+    });
+    const before = await roomData(plozoOld);
+    await signInAs(fan);
+
+    await saveNotificationPreference(plozoOld, fan, 1);
+
+    expect(await roomData(plozoOld)).toEqual({
+      ...before,
+      participantInfo: { ...before?.participantInfo, [fan]: { name: 'Ravi', profilePicUrl: '', notificationPreference: 1 } },
+    });
   });
 });

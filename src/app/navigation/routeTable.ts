@@ -71,7 +71,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   DEMOCALL: PlaceholderScreen,
   PAYMENTOPTIONS: lazyScreen(() => import('@/screens/checkout/PaymentOptionsScreen'), 'PaymentOptionsScreen'),
   SCHEDULEPOST: PlaceholderScreen,
-  CHATDESCRIPTION: PlaceholderScreen,
+  CHATDESCRIPTION: lazyScreen(() => import('@/screens/chat/ChatDescriptionScreen'), 'ChatDescriptionScreen'),
   CALLHISTORY: PlaceholderScreen,
 };
 
