@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CHAT_ROOM_IDS } from '../server/chatSeed';
 import { seedFirestore } from '../scripts/seedFirestore';
 import ports from '../test/support/ports';
-import { expect, test } from './fixtures';
+import { auditScreen, expect, test } from './fixtures';
 
 const PHONES = { fan: '9876543205', creator: '9876543204' };
 
@@ -83,6 +83,7 @@ test('the MESSAGES dot goes once the unread room is left', async ({ page }) => {
   await openRoom(page, CHAT_ROOM_IDS.ashaRavi);
   await expect(page.getByText('I will share the schedule soon.')).toBeVisible();
   await expect(page.getByPlaceholder('Send a message')).toBeVisible();
+  await auditScreen(page, 'chat page with the composer');
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(homeTabs(page)).toBeVisible();
