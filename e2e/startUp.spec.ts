@@ -80,7 +80,7 @@ test('a failed minimum-version request is reported and start-up goes on', async 
 test('a shared Plozo address opens the app on that Plozo above its creator', async ({ page }) => {
   await page.goto(`/creator/asha-creator?tier=${PLOZO_IDS.ashaMorning}`);
 
-  await expect(page.getByTestId('placeholder.TIERDETAILS').or(page.getByText('Morning Flow').first())).toBeVisible();
+  await expect(page.getByTestId('tierDetails').getByText('Morning Flow').first()).toBeVisible();
   // The link decided the way: the session gate did not replace it with the explore page.
   await page.waitForTimeout(1000);
   await expect(exploreLanding(page)).toBeHidden();

@@ -142,7 +142,7 @@ export const PLOZO_IDS = {
 
 const EVENING_DESCRIPTION = `Thirty minutes of slow stretching after work, three evenings a week.
 
-We begin with the breath, loosen the neck and shoulders that a day at the desk has tightened, then work down through the back and hips.
+We begin with the breath, loosen the neck and shoulders that a day at the desk has tightened, then work down through the spine and hips.
 
 Every class is recorded and posted the same night, so a missed evening can be made up at the weekend.
 

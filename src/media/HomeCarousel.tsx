@@ -152,6 +152,9 @@ export function HomeCarousel({ data, disableAutoplay, onOpenSiteLink }: HomeCaro
             source={{ uri: item.imageSource ?? '' }}
             contentFit="cover"
             style={{ width: '100%', height: slideHeight }}
+            // The slide around it is named; the picture's own alt text stays empty.
+            accessibilityLabel=""
+            accessible={false}
           />
         </Pressable>
       </View>

@@ -33,6 +33,7 @@ export function ServiceItem({ title, description }: ServiceItemProps) {
         backdropColor="#d9d9d9"
         backdropOpacity={0.5}
         style={styles.centre}
+        accessibilityLabel={title}
         testID="tierDetails.tooltip"
       >
         <View style={styles.tooltip} accessibilityRole="alert">

@@ -161,7 +161,7 @@ export function TierDetailsScreen(props: RootScreenProps<'TIERDETAILS'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  share: { width: 25, height: 25 },
+  share: { width: 25, height: 25, marginRight: w(4) },
   carousel: { marginTop: h(4) },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginHorizontal: w(5), marginTop: h(5) },
   chip: {
@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
   foot: { height: h(70), backgroundColor: '#ffffff' },
   guestFoot: { backgroundColor: '#fafafa' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  pending: { position: 'absolute', left: 0, right: 0, bottom: h(45), zIndex: 1 },
+  // Just above the button's band.
+  pending: { position: 'absolute', left: 0, right: 0, bottom: h(27), zIndex: 1 },
   pendingFade: { height: h(4) },
   pendingText: { backgroundColor: '#ffffff', textAlign: 'center', paddingHorizontal: w(5), paddingBottom: h(2) },
 });

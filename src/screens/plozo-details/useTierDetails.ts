@@ -78,9 +78,9 @@ export function useTierDetails({ navigation, route }: Props) {
     return () => {
       open = false;
     };
-    // The check follows the record; a later sign-in on the page does not repeat it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [plozo]);
+    // Also once the user is known: a page opened by a launch link is up before the
+    // stored session has been restored behind it.
+  }, [plozo, userId]);
 
   useBackButton(
     useCallback(() => {
