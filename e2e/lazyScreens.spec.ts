@@ -40,7 +40,7 @@ test('a post link opens its screen first, with HOME and its tabs loaded on deman
   await storeSession(page, SEED_IDS.fan);
   await page.goto(`/post/${POST_IDS.morningText}`);
 
-  const back = page.getByRole('button', { name: 'Back' }).locator('visible=true');
+  const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
   await expect(back).toBeVisible();
   await expect(page.getByTestId('tabbar.activity.icon.focused')).toBeHidden();
   await page.screenshot({ path: 'test-results/e2e/link-opened-first.png' });
