@@ -17,24 +17,26 @@ export type SmsCodeOptions = {
   canAccept: () => boolean;
 };
 
+const startReading = () => startSmsReader().catch(() => undefined);
+
 /**
- * Listens for one SMS code: the first accepted code is handed on and the listener stops.
- * Starting the platform's reader may fail (no reader, no consent); the listener stays.
- * Returns the stop function.
+ * Listens for SMS codes until stopped: every message received meanwhile is read (the code
+ * of a resend too), and its code handed on unless a verification is in flight. The
+ * platform's reader takes one message per start, so it is started again after each.
+ * Starting it may fail (no reader, no consent); the listener stays. Returns the stop function.
  */
 export function listenForSmsCode({ onCode, canAccept }: SmsCodeOptions): () => void {
-  let done = false;
+  let listening = true;
   const remove = addSmsListener((message) => {
-    if (done || !canAccept()) return;
+    if (!listening) return;
+    void startReading();
+    if (!canAccept()) return;
     const code = codeFromSms(message);
-    if (code === null) return;
-    done = true;
-    remove();
-    onCode(code);
+    if (code !== null) onCode(code);
   });
-  startSmsReader().catch(() => undefined);
+  void startReading();
   return () => {
-    done = true;
+    listening = false;
     remove();
   };
 }

@@ -258,7 +258,19 @@ describe('code from an SMS', () => {
     expect(backend.requests('/verify-otp')).toEqual([]);
   });
 
-  test('only one code is taken, and none while a verification is in flight', async () => {
+  test('a message received later, such as the code of a resend, is read too', async () => {
+    await renderScreen(PHONES.fan);
+    act(() => deliverSms('111111 is your code'));
+    await settle();
+    // The busy cover stays a moment after a refused code; then the next message is read.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    act(() => deliverSms('123456 is your new code'));
+    await settle();
+    expect(backend.requests('/verify-otp').map((r) => (r.body as { otp: string }).otp)).toEqual(['111111', '123456']);
+    expect(navigation.reset).toHaveBeenCalled();
+  });
+
+  test('no code is taken while a verification is in flight', async () => {
     backend.delay('/verify-otp', 100);
     await renderScreen(PHONES.fan);
     await user.paste(box(1), '111111');
