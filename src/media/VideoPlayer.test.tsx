@@ -79,6 +79,12 @@ describe('VideoPlayer in the feed', () => {
     expect(player.source).toEqual({ uri: CLIP, headers: { Cookie: SESSION_COOKIE } });
     expect(player.playing).toBe(true);
     expect(player).toMatchObject({ timeUpdateEventInterval: 0.5, loop: false, staysActiveInBackground: true });
+    expect(player.bufferOptions).toEqual({
+      preferredForwardBufferDuration: 60,
+      prioritizeTimeOverSizeThreshold: true,
+      minBufferForPlayback: 1,
+      waitsToMinimizeStalling: false,
+    });
   });
 
   test('the controls hide 3 s after playback starts; then taps alone show and hide them', async () => {

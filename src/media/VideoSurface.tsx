@@ -111,8 +111,15 @@ function SourceView(props: SourceViewProps) {
     created.volume = 1;
     created.timeUpdateEventInterval = 0.5;
     created.staysActiveInBackground = true;
-    // Play once a second is buffered; keep up to a minute ahead.
-    created.bufferOptions = { minBufferForPlayback: 1, preferredForwardBufferDuration: 60 };
+    // Up to a minute ahead, kept by time rather than by a byte budget; playback starts and
+    // resumes after a stall with a second buffered (Android), and at once on iOS rather
+    // than after the player's own wait for a stall-free run.
+    created.bufferOptions = {
+      preferredForwardBufferDuration: 60,
+      prioritizeTimeOverSizeThreshold: true,
+      minBufferForPlayback: 1,
+      waitsToMinimizeStalling: false,
+    };
   });
 
   const applyStatus = useCallback(() => {
