@@ -1,5 +1,5 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { Dimensions, FlatList, Linking } from 'react-native';
 
 import { h } from '@/components/theme/scale';
 import { Credentials, mediaBaseUrl } from '@/config/settings';
@@ -50,6 +50,18 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const mount = (ui: React.ReactElement) => mountWithCookie(ui, settle);
 
 const slide = (n: number, count: number) => screen.getByLabelText(`Slide ${n} of ${count}`);
+const WIDTH = Dimensions.get('window').width;
+const carousel = () => screen.getByTestId('carousel');
+/** A scroll event of the list at `place` slides from its start. */
+const scrollEvent = (place: number) => ({
+  nativeEvent: {
+    contentOffset: { x: place * WIDTH, y: 0 },
+    layoutMeasurement: { width: WIDTH, height: 300 },
+    contentSize: { width: 5 * WIDTH, height: 300 },
+  },
+});
+/** The list comes to rest at `place` (0 and the last place are the copies at the ends). */
+const swipeTo = (place: number) => act(() => fireEvent.scroll(carousel(), scrollEvent(place)));
 const currentDot = () =>
   [0, 1, 2, 3].findIndex((i) => screen.queryByTestId(`carousel.dot.${i}`)?.props.accessibilityState?.selected);
 
@@ -93,6 +105,50 @@ describe('HomeCarousel', () => {
     expect(currentDot()).toBe(2);
     await later(5000);
     expect(currentDot()).toBe(0);
+  });
+
+  test('autoplay always moves forward: past the last slide it goes on to the first', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await mount(<HomeCarousel data={[image(1), image(2), image(3)]} />);
+    await later(4000);
+    await later(5000);
+    await later(5000);
+    expect(currentDot()).toBe(0);
+    await later(5000);
+    expect(currentDot()).toBe(1);
+
+    // Slides at 1 to 3, with copies of the last at 0 and of the first at 4.
+    expect(scrolls.mock.calls.map(([{ offset, animated }]) => [offset / WIDTH, animated])).toEqual([
+      [2, true],
+      [3, true],
+      [4, true],
+      [1, false],
+      [2, true],
+    ]);
+  });
+
+  test.each([
+    ['past the last slide lands on the first', 4, 0, 1],
+    ['back before the first slide lands on the last', 0, 2, 3],
+  ])('a swipe %s, moved without animation onto the slide it shows', async (_case, place, dot, movedTo) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await mount(<HomeCarousel data={[image(1), image(2), image(3)]} disableAutoplay />);
+    await swipeTo(place);
+    expect(currentDot()).toBe(dot);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: movedTo * WIDTH, animated: false });
+  });
+
+  test('scrolling is locked from the release of a swipe until the slide has snapped', async () => {
+    await mount(<HomeCarousel data={[image(1), image(2), image(3)]} disableAutoplay />);
+    expect(carousel()).toHaveProp('scrollEnabled', true);
+    fireEvent(carousel(), 'scrollEndDrag', scrollEvent(1.6));
+    expect(carousel()).toHaveProp('scrollEnabled', false);
+    // Half way, the slide it snaps to is the current one already.
+    fireEvent.scroll(carousel(), scrollEvent(1.7));
+    expect(currentDot()).toBe(1);
+    expect(carousel()).toHaveProp('scrollEnabled', false);
+    await swipeTo(2);
+    expect(carousel()).toHaveProp('scrollEnabled', true);
   });
 
   test('with autoplay off it stays on its slide', async () => {
@@ -165,9 +221,22 @@ describe('HomeCarousel links', () => {
   });
 
   test.each([
+    ['a mail address', 'mailto:hello@example.com'],
+    ['a phone number', 'tel:+919876543210'],
+    ['the app\'s own scheme', 'zelvaron://creator/asha-sings'],
+    ['another app\'s scheme', 'intent://pay?amount=1'],
+  ])('%s is opened once the system says it can', async (_case, deepLink) => {
+    const navigation = await tapFirstSlideOf(deepLink);
+    expect(canOpen).toHaveBeenCalledWith(deepLink);
+    expect(open).toHaveBeenCalledWith(deepLink);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
     ['an empty link', ''],
     ['a script address', 'javascript:alert(1)'],
-    ['another app scheme', 'intent://pay?amount=1'],
+    ['a script address in capitals', ' JavaScript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
     ['a file', 'file:///data/secret.txt'],
   ])('%s opens nothing', async (_case, deepLink) => {
     const navigation = await tapFirstSlideOf(deepLink);

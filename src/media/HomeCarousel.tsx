@@ -42,18 +42,30 @@ const CAROUSEL_WIDTH = Dimensions.get('window').width;
 const SLIDE_WIDTH = CAROUSEL_WIDTH - h(10);
 const siteOrigin = originOf(Credentials.deepLinkBaseURL);
 
+// Addresses that run or read something on the device rather than open a page or an app.
+const NEVER_OPENED = /^(javascript|vbscript|data|file|content|blob|about):/i;
+
 /**
- * Opens a slide's link: addresses of our own site go to the screen they name, other web
- * addresses to the system; anything that is not http(s) is not opened.
+ * Opens a slide's link: addresses of our own site go to the screen they name; any other
+ * (a web page, mailto:, tel:, the app's own scheme) is opened when the system says it can.
  */
 async function openSlideLink(address: string, openSiteLink: HomeCarouselProps['onOpenSiteLink']) {
-  const origin = originOf(address);
-  if (!origin) return;
-  if (origin === siteOrigin) {
-    await openSiteLink?.(address);
+  const link = address.trim();
+  if (!link || NEVER_OPENED.test(link)) return;
+  if (originOf(link) === siteOrigin) {
+    await openSiteLink?.(link);
     return;
   }
-  if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+}
+
+/**
+ * The list the carousel scrolls: with more than one slide, a copy of the last before the
+ * first and a copy of the first after the last, so a swipe or autoplay past either end
+ * lands on a copy and is moved, without animation, onto the slide it shows.
+ */
+function loopedSlides(data: CarouselItem[]): CarouselItem[] {
+  return data.length > 1 ? [data[data.length - 1], ...data, data[0]] : data;
 }
 
 /** The strip of image and video slides at the top of the feed and of a Plozo's page. */
@@ -61,10 +73,16 @@ export function HomeCarousel({ data, disableAutoplay, onOpenSiteLink }: HomeCaro
   const { cookie } = useDashboard();
   const [slideHeight, setSlideHeight] = useState(DEFAULT_SLIDE_HEIGHT);
   const [current, setCurrent] = useState(0);
-  const currentRef = useRef(0);
+  // Scrolling is locked while a slide snaps into place.
+  const [snapping, setSnapping] = useState(false);
   const list = useRef<FlatList<CarouselItem>>(null);
   const sizeAsked = useRef(false);
   const count = data?.length ?? 0;
+  const loops = count > 1;
+  const slides = loops && data ? loopedSlides(data) : (data ?? []);
+  // The place in `slides` the carousel rests on (the first real slide is at 1 when it loops).
+  const position = useRef(loops ? 1 : 0);
+  const slideAt = useCallback((place: number) => (loops ? (place - 1 + count) % count : place), [count, loops]);
 
   // The first image gives every image slide its proportions; asked once per carousel.
   useEffect(() => {
@@ -84,15 +102,36 @@ export function HomeCarousel({ data, disableAutoplay, onOpenSiteLink }: HomeCaro
       .catch((failure: unknown) => console.log('carousel: image size failed', String(failure)));
   }, [data, cookie]);
 
-  const moveTo = useCallback((index: number) => {
-    currentRef.current = index;
-    setCurrent(index);
-    list.current?.scrollToIndex({ index, animated: true });
+  const jumpTo = useCallback((place: number) => {
+    position.current = place;
+    list.current?.scrollToOffset({ offset: place * CAROUSEL_WIDTH, animated: false });
   }, []);
+
+  /** The carousel came to rest on `place`: a copy at either end hands over to its slide. */
+  const settle = useCallback(
+    (place: number) => {
+      position.current = place;
+      setSnapping(false);
+      if (!loops) return;
+      if (place === 0) jumpTo(count);
+      else if (place === count + 1) jumpTo(1);
+    },
+    [count, jumpTo, loops],
+  );
+
+  // Always forward: from the last slide on to the copy of the first, then onto the first.
+  const moveOn = useCallback(() => {
+    if (position.current === count + 1) jumpTo(1);
+    const place = position.current + 1;
+    position.current = place;
+    setCurrent(slideAt(place));
+    setSnapping(true);
+    list.current?.scrollToOffset({ offset: place * CAROUSEL_WIDTH, animated: true });
+  }, [count, jumpTo, slideAt]);
 
   useEffect(() => {
     if (disableAutoplay || count < 2) return;
-    const next = () => moveTo((currentRef.current + 1) % count);
+    const next = moveOn;
     let interval: ReturnType<typeof setInterval> | undefined;
     const first = setTimeout(() => {
       next();
@@ -102,26 +141,29 @@ export function HomeCarousel({ data, disableAutoplay, onOpenSiteLink }: HomeCaro
       clearTimeout(first);
       clearInterval(interval);
     };
-  }, [count, disableAutoplay, moveTo]);
+  }, [count, disableAutoplay, moveOn]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / CAROUSEL_WIDTH);
-      if (index >= 0 && index < count && index !== currentRef.current) {
-        currentRef.current = index;
-        setCurrent(index);
-      }
+      const offset = event.nativeEvent.contentOffset.x / CAROUSEL_WIDTH;
+      const nearest = Math.round(offset);
+      if (nearest < 0 || nearest >= slides.length) return;
+      // The slide it is about to snap to is the current one already.
+      setCurrent(slideAt(nearest));
+      if (Math.abs(offset - nearest) < 0.01) settle(nearest);
     },
-    [count],
+    [settle, slideAt, slides.length],
   );
 
   if (!data || count === 0) return null;
 
   const renderSlide = ({ item, index }: { item: CarouselItem; index: number }) => {
     const card = [styles.card, { height: slideHeight }, count === 1 ? styles.lastBelow : null];
+    // The copies at the ends are there for the eye only.
+    const isCopy = loops && (index === 0 || index === count + 1);
     if (item.type === 'video') {
       return (
-        <View style={styles.page}>
+        <View style={styles.page} aria-hidden={isCopy}>
           <View style={card}>
             <VideoPlayer
               displayType="single"
@@ -136,10 +178,10 @@ export function HomeCarousel({ data, disableAutoplay, onOpenSiteLink }: HomeCaro
     }
     const link = item.deepLink ?? '';
     return (
-      <View style={styles.page}>
+      <View style={styles.page} aria-hidden={isCopy}>
         <Pressable
           accessibilityRole={link ? 'link' : 'image'}
-          accessibilityLabel={`Slide ${index + 1} of ${count}`}
+          accessibilityLabel={`Slide ${slideAt(index) + 1} of ${count}`}
           disabled={!link}
           onPress={() => {
             openSlideLink(link, onOpenSiteLink).catch((failure) =>
@@ -166,9 +208,13 @@ export function HomeCarousel({ data, disableAutoplay, onOpenSiteLink }: HomeCaro
       <FlatList
         ref={list}
         testID="carousel"
-        data={data}
+        data={slides}
         horizontal
         pagingEnabled
+        scrollEnabled={!snapping}
+        initialScrollIndex={loops ? 1 : 0}
+        onScrollEndDrag={() => setSnapping(true)}
+        onMomentumScrollEnd={(event) => settle(Math.round(event.nativeEvent.contentOffset.x / CAROUSEL_WIDTH))}
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
