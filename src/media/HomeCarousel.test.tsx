@@ -151,6 +151,15 @@ describe('HomeCarousel', () => {
     expect(carousel()).toHaveProp('scrollEnabled', true);
   });
 
+  test('slides that arrive after the first draw move on from the first slide to the second', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = await mount(<HomeCarousel data={[]} />);
+    await act(async () => view.show(<HomeCarousel data={[image(1), image(2), image(3)]} />));
+    await later(4000);
+    expect(currentDot()).toBe(1);
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 2 * WIDTH, animated: true });
+  });
+
   test('with autoplay off it stays on its slide', async () => {
     await mount(<HomeCarousel data={[image(1), image(2)]} disableAutoplay />);
     await later(20000);

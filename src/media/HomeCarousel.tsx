@@ -83,6 +83,10 @@ export function HomeCarousel({ data, disableAutoplay, onOpenSiteLink }: HomeCaro
   // The place in `slides` the carousel rests on (the first real slide is at 1 when it loops).
   const position = useRef(loops ? 1 : 0);
   const slideAt = useCallback((place: number) => (loops ? (place - 1 + count) % count : place), [count, loops]);
+  // Slides that arrive after the first draw (the feed's reply) start on the first one too.
+  useEffect(() => {
+    position.current = loops ? 1 : 0;
+  }, [loops]);
 
   // The first image gives every image slide its proportions; asked once per carousel.
   useEffect(() => {
