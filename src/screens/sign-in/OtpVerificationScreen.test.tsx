@@ -294,7 +294,7 @@ describe('change of phone number', () => {
     await settle();
   }
 
-  test('the code confirms the new number; no tokens are stored and the flow is regular again', async () => {
+  test('the code confirms the new number; no tokens are stored and the flow stays until logout', async () => {
     await renderScreen(' 9000000009 ');
     await signInAs(SEED_IDS.fan);
     await user.paste(box(1), '123456');
@@ -306,7 +306,7 @@ describe('change of phone number', () => {
     expect(await getStoredItem(StorageKeys.phoneNo)).toBeNull();
     expect(events()).toEqual([['PHONE_NUMBER_UPDATED', { phone: ' 9000000009 ', userId: SEED_IDS.fan, name: 'Ravi Fan' }]]);
     expect(session().phone).toBe('9000000009');
-    expect(session().flow).toBe('regular');
+    expect(session().flow).toBe('profile');
     expect(showToast).toHaveBeenCalledWith('Phone number successfully updated');
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HOME' }] });
   });

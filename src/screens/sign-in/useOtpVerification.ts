@@ -127,8 +127,6 @@ export function useOtpVerification(navigation: Navigation, params: OtpVerificati
           PHONE_NUMBER_UPDATED: { phone: phoneNo, userId: session.userId ?? '', name: session.profileName },
         });
         session.updatePhone(phoneNo.trim());
-        // The change is done: a later verification on this device is a sign-in again.
-        session.updateFlow('regular');
         showToast('Phone number successfully updated');
         navigation.reset({ index: 0, routes: [{ name: 'HOME' }] });
       } catch (failure) {
