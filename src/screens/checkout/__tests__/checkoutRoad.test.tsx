@@ -10,7 +10,7 @@ import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 
 import { PAYMENT_BEING_CONFIRMED } from '../purchaseFlow';
 
-import { forceReply, renderCheckout, toasts, tokenOf, withCheckoutBackend } from './checkoutHarness';
+import { forceReply, renderCheckout, settle, toasts, tokenOf, withCheckoutBackend } from './checkoutHarness';
 
 withCheckoutBackend();
 
@@ -106,9 +106,14 @@ test('a closed checkout leaves the user on the payment method choice', async () 
   expect(await pendingHeld()).not.toBeNull();
 });
 
-test('a card payment whose completion fails keeps the pending purchase and says it is being confirmed', async () => {
-  forceReply('POST', '/complete-recurring-subscription-purchase', 503, { code: 503, type: 'ERROR', message: 'Down', result: 'Down' });
+test.each([
+  ['fails', 503, { code: 503, type: 'ERROR', message: 'Down', result: 'Down' }],
+  ['is refused', 400, { code: 400, type: 'ERROR', message: 'No', result: 'Subscription not active' }],
+  ['reports an error code in a 200 reply', 200, { code: 3, type: 'ERROR', message: 'Not verified', result: null }],
+])('a card payment whose completion %s keeps the pending purchase and says it is being confirmed', async (_case, status, body) => {
+  forceReply('POST', '/complete-recurring-subscription-purchase', status, body);
   await openPaymentOptions(PLOZO_IDS.ashaMorning);
+  const before = await pendingHeld();
 
   await userEvent.press(screen.getByRole('button', { name: 'All Credit Cards' }));
   await userEvent.press(within(await screen.findByTestId('paymentSheet')).getByRole('button', { name: 'Pay' }));
@@ -116,5 +121,7 @@ test('a card payment whose completion fails keeps the pending purchase and says 
   await waitFor(() => expect(toasts()).toContain(PAYMENT_BEING_CONFIRMED));
   expect(screen.queryByText('Payment Successful!')).toBeNull();
   expect(screen.queryByText('Payment Failed!')).toBeNull();
-  expect(await pendingHeld()).not.toBeNull();
+  await settle();
+  expect(await pendingHeld()).toBe(before);
+  expect(before).not.toBeNull();
 });
