@@ -90,7 +90,7 @@ test('a visitor opens a creator from the landing; the profile shares, links out 
   // The details were loaded once, when the profile opened.
   expect(await detailsRequests()).toHaveLength(1);
 
-  await profile(page).getByRole('button', { name: 'Back' }).click();
+  await profile(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });
 
@@ -104,7 +104,7 @@ test('a shared Plozo link opens its details over the profile, and back shows the
   await page.screenshot({ path: 'test-results/e2e/creator-profile-by-slug.png' });
 
   // The profile is the only screen of the link's stack: a visitor goes on to the landing.
-  await profile(page).getByRole('button', { name: 'Back' }).click();
+  await profile(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });
 
@@ -118,6 +118,6 @@ test('a signed-in fan opens a profile by its id link, and back goes on to HOME',
   await expect.poll(async () => (await backendRequests()).some((asked) => asked.path === '/get-user-details')).toBe(true);
   await page.waitForLoadState('networkidle');
 
-  await profile(page).getByRole('button', { name: 'Back' }).click();
+  await profile(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('tabbar.activity.icon.focused')).toBeVisible();
 });
