@@ -41,7 +41,7 @@ export function toPostRecord(state: BackendState, post: SeedPost, userId: string
     contentType: post.contentType,
     contentUrl: ownAddress(state, post.contentUrl),
     compressedVideoUrl: ownAddress(state, post.compressedVideoUrl),
-    isCompressDone: post.isCompressDone,
+    isCompressDone: post.isCompressDone || (post.processedAt !== undefined && Date.now() >= post.processedAt),
     thumbnail: ownAddress(state, post.thumbnail),
     plozoId: post.plozo,
     plozoTitle: plozo?.isPublic ? 'Public' : (plozo?.title ?? ''),

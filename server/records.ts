@@ -27,6 +27,11 @@ export const scheduledPostsOf = (state: BackendState) =>
   storeOf(state, 'scheduledPosts', () => seedScheduledPosts());
 
 export const postsOf = (state: BackendState) => storeOf(state, 'posts', () => seedPosts());
+
+/** Posts sent for delivery to a Plozo's WhatsApp channel, oldest first. */
+export type WhatsappRequest = { post: string; plozo: string; messageType: string; requestedAt: string };
+export const whatsappRequestsOf = (state: BackendState) =>
+  storeOf(state, 'whatsappRequests', () => [] as WhatsappRequest[]);
 export const commentsOf = (state: BackendState) => storeOf(state, 'comments', () => seedComments());
 export const callsOf = (state: BackendState) => storeOf(state, 'calls', () => seedCalls());
 

@@ -21,6 +21,8 @@ export type SeedPost = {
   contentUrl: string;
   compressedVideoUrl: string;
   isCompressDone: boolean;
+  /** An uploaded video counts as processed from this time (ms) on. */
+  processedAt?: number;
   thumbnail: string;
   /** User ids, one per like. */
   likedBy: string[];

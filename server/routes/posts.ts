@@ -1,12 +1,16 @@
 import { fail, ok, route, type RequestContext, type Route } from '../http';
 import { canRead, isPublished, readablePlozoIds, toPostRecord, toggleLike } from '../postAccess';
-import { commentsOf, isCreator, plozoesOf, postsOf } from '../records';
+import { commentsOf, isCreator, plozoesOf, postsOf, whatsappRequestsOf } from '../records';
 import { hexId } from '../seed';
 import type { SeedPost, SeedPostType } from '../seedPosts';
 import { storeOf, type BackendState } from '../state';
+import { storeUpload } from '../uploadStore';
 
 const FEED_PAGE_SIZE = 5;
 const CREATED_KINDS: SeedPostType[] = ['text', 'image', 'video', 'audio'];
+const WHATSAPP_MESSAGE_TYPES = ['text', 'document', 'audio'];
+/** How long an uploaded video "processes" before the feed plays it. */
+export const VIDEO_PROCESSING_MS = 5000;
 
 /** Every value of a repeated query key ("contentType[]"), which the recorded query keeps once. */
 function allValues(ctx: RequestContext, key: string): string[] {
@@ -99,9 +103,14 @@ export function postRoutes(state: BackendState): Route[] {
       }
       const scheduleTime = field('scheduleTime');
       if (scheduleTime !== undefined && Number.isNaN(Date.parse(scheduleTime))) return fail(400, 'scheduleTime is not a date');
+      const toWhatsapp = field('sendToWhatsapp') === 'true';
+      const messageType = field('messageType') ?? '';
+      if (toWhatsapp && plozo.whatsapp !== 'approved') return fail(400, 'WhatsApp delivery is not approved for this Plozo');
+      if (toWhatsapp && !WHATSAPP_MESSAGE_TYPES.includes(messageType)) return fail(400, 'messageType must be text, document or audio');
       const counter = storeOf(state, 'createdPosts', () => ({ count: 0 }));
       counter.count += 1;
-      const address = file ? `/static/uploads/posts/${encodeURIComponent(file.filename ?? '')}` : '';
+      const address = file ? storeUpload('public', file.filename ?? '', ctx.files[file.name] ?? Buffer.alloc(0)) : '';
+      const now = Date.now();
       const post: SeedPost = {
         _id: hexId('f1', counter.count),
         creator: ctx.userId,
@@ -110,14 +119,17 @@ export function postRoutes(state: BackendState): Route[] {
         contentType: kind,
         contentUrl: kind === 'video' ? '' : address,
         compressedVideoUrl: kind === 'video' ? address : '',
-        // An uploaded video waits for processing, which this back end never does.
         isCompressDone: kind !== 'video',
+        ...(kind === 'video' ? { processedAt: now + VIDEO_PROCESSING_MS } : {}),
         thumbnail: '',
         likedBy: [],
-        createdAt: new Date().toISOString(),
+        createdAt: new Date(now).toISOString(),
         ...(scheduleTime ? { scheduleTime: new Date(scheduleTime).toISOString() } : {}),
-        whatsapp: field('sendToWhatsapp') === 'true' ? [{ waitingforwindow: 0, sent: 0, delivered: 0, seen: 0 }] : [],
+        whatsapp: toWhatsapp ? [{ waitingforwindow: 0, sent: 0, delivered: 0, seen: 0 }] : [],
       };
+      if (toWhatsapp) {
+        whatsappRequestsOf(state).push({ post: post._id, plozo: plozo._id, messageType, requestedAt: post.createdAt });
+      }
       postsOf(state).push(post);
       return ok(toPostRecord(state, post, ctx.userId), 'Post created');
     }),

@@ -1,6 +1,14 @@
 import { fail, ok, route, type Route } from '../http';
-import { scheduledPostsOf } from '../records';
+import { postsOf, scheduledPostsOf } from '../records';
 import type { BackendState } from '../state';
+
+/** The seeded scheduled posts and the created posts that wait for their time. */
+function waitingPosts(state: BackendState) {
+  const created = postsOf(state)
+    .filter((post) => post.scheduleTime && Date.parse(post.scheduleTime) > Date.now())
+    .map((post) => ({ _id: post._id, creator: post.creator, plozo: post.plozo, text: post.caption, scheduledAt: post.scheduleTime! }));
+  return [...scheduledPostsOf(state), ...created];
+}
 
 /** The creator's scheduled posts of a time range, grouped by the hour of the caller's clock. */
 export function scheduledPostRoutes(state: BackendState): Route[] {
@@ -11,7 +19,7 @@ export function scheduledPostRoutes(state: BackendState): Route[] {
       if (Number.isNaN(from) || Number.isNaN(to)) return fail(400, 'fromTime and toTime are required');
       const offsetMinutes = Number(headers['x-timezone-offset']) || 0;
       const hours = new Map<number, ReturnType<typeof scheduledPostsOf>>();
-      for (const post of scheduledPostsOf(state)) {
+      for (const post of waitingPosts(state)) {
         const at = Date.parse(post.scheduledAt);
         if (post.creator !== userId || at < from || at > to) continue;
         const hour = new Date(at + offsetMinutes * 60_000).getUTCHours();

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type ClientRequest } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import {
@@ -30,6 +30,19 @@ function multipartBody(form: { getParts(): FormPart[] }): { body: Buffer; conten
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+const PROGRESS_CHUNK = 64 * 1024;
+
+/** Writes the body in chunks and reports each, as the device's upload reports its progress. */
+function writeReporting(outgoing: ClientRequest, body: string | Buffer, config: InternalAxiosRequestConfig) {
+  const data = Buffer.from(body);
+  for (let at = 0; at < data.length; at += PROGRESS_CHUNK) {
+    const chunk = data.subarray(at, at + PROGRESS_CHUNK);
+    outgoing.write(chunk);
+    const loaded = at + chunk.length;
+    config.onUploadProgress?.({ loaded, total: data.length, bytes: chunk.length, lengthComputable: true, upload: true });
+  }
 }
 
 /**
@@ -84,7 +97,7 @@ export function nodeHttpAdapter(
         });
       });
       outgoing.on('error', (failure) => reject(AxiosError.from(failure, AxiosError.ERR_NETWORK, config)));
-      if (body !== undefined) outgoing.write(body);
+      if (body !== undefined) writeReporting(outgoing, body, config);
       outgoing.end();
     });
     const settled = sending.catch(() => undefined).finally(() => inFlight.delete(settled));

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -9,13 +8,13 @@ import { TierOverviewScreen } from '@/screens/creators/TierOverviewScreen';
 import { PlozoEditorScreen } from '@/screens/plozo-editor/PlozoEditorScreen';
 import type { PlozoEditorParams } from '@/screens/plozo-editor/usePlozoEditor';
 import { showToast } from '@/platform/toast/toast';
-import { useDashboard } from '@/session/DashboardContext';
 
 import { openSession } from '../../server/routes/system';
 import { SEED_IDS } from '../../server/seed';
 import { aroundEachScreenTest } from './aroundEachScreenTest';
 import { inProcessBackend } from './inProcessBackend';
 import { renderInSession } from './renderInSession';
+import { SignedIn } from './SignedIn';
 
 /**
  * The Plozo overview and editor on a stack, against a local back end of the test file's
@@ -45,20 +44,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Stands in for the overview where a test opens the editor by itself. */
 function Caller() {
   return <View testID="at.caller" />;
-}
-
-/**
- * Draws its children once the session holds a token, one render later than the session's
- * own effect that hands it to the HTTP client, as after a real sign-in.
- */
-function SignedIn({ children }: { children: ReactNode }) {
-  const { token } = useDashboard();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (token) setReady(true);
-  }, [token]);
-  return ready ? children : null;
 }
 
 type Harness = ReturnType<typeof editorHarness>;

@@ -48,7 +48,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   MYMEMBERSHIP: PlaceholderScreen,
   TIEROVERVIEW: lazyScreen(() => import('@/screens/creators/TierOverviewScreen'), 'TierOverviewScreen'),
   POSTDETAILS: PlaceholderScreen,
-  CREATENEWPOST: PlaceholderScreen,
+  CREATENEWPOST: lazyScreen(() => import('@/screens/create-post/CreatePostScreen'), 'CreatePostScreen'),
   EDITBANKDETAILS: PlaceholderScreen,
   SEARCHCONTACTS: PlaceholderScreen,
   EARNINGS: PlaceholderScreen,

@@ -74,15 +74,24 @@ export async function pickVideoFromGallery(): Promise<PickedFile | null> {
   }
 }
 
-/** A video file from the device's documents; null when cancelled or failed. */
-export async function pickVideoDocument(): Promise<PickedFile | null> {
+async function pickDocument(type: 'video/*' | 'audio/*', fallbackType: string): Promise<PickedFile | null> {
   try {
-    const picked = await DocumentPicker.getDocumentAsync({ type: 'video/*' });
+    const picked = await DocumentPicker.getDocumentAsync({ type });
     const asset = picked.canceled ? undefined : picked.assets[0];
     if (!asset) return null;
-    return { uri: asset.uri, type: asset.mimeType ?? 'video/mp4', name: asset.name, size: asset.size ?? 0 };
+    return { uri: asset.uri, type: asset.mimeType ?? fallbackType, name: asset.name, size: asset.size ?? 0 };
   } catch (failure) {
     logThis('document picker failed', String(failure));
     return null;
   }
+}
+
+/** A video file from the device's documents; null when cancelled or failed. */
+export function pickVideoDocument(): Promise<PickedFile | null> {
+  return pickDocument('video/*', 'video/mp4');
+}
+
+/** An audio file from the device's documents; null when cancelled or failed. */
+export function pickAudioDocument(): Promise<PickedFile | null> {
+  return pickDocument('audio/*', 'audio/mpeg');
 }
