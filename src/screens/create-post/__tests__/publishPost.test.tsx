@@ -49,6 +49,7 @@ describe('the Plozo choice', () => {
       'Weekend Retreat, Active',
       'Private Circle, Hidden',
       'Sunset Sessions, Active',
+      'Evening Stretch, Active, WhatsApp requested',
     ]);
     await user().press(screen.getByRole('radio', { name: /^Morning Flow/ }));
     await harness.settle();
