@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { RootNavigation } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import EmptyState from '@/components/EmptyState';
 import Loader from '@/components/Loader';
@@ -17,22 +18,14 @@ import { COLORS, TEXT_COLOR } from '@/components/theme/colors';
 import { fontFamily } from '@/components/theme/fonts';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
-import type { RootNavigation } from '@/app/navigation/types';
-import { showToast } from '@/platform/toast/toast';
-import { EXPLORE_PAGE_SIZE, getExploreCreators } from '@/services/creatorService';
 import type { CreatorCard } from '@/services/types/creators';
 import { useDashboard } from '@/session/DashboardContext';
-import { failureText } from '@/utils/failureText';
 import { LogEvent } from '@/utils/LogEvent';
-import { reachMilestone } from '@/utils/startUpMilestones';
 
 import { canOpenCreator } from './canOpenCreator';
 import { CreatorTile } from './CreatorTile';
 import { GridRefreshButton, GridRefreshControl } from './gridRefresh';
-import { useDebouncedValue } from './useDebouncedValue';
-
-export const SEARCH_DELAY_MS = 500;
-export const REFRESH_DELAY_MS = 2000;
+import { useCreatorPages } from './useCreatorPages';
 
 const MARGIN = w(5);
 
@@ -46,101 +39,13 @@ export type ExploreCreatorsProps = {
   backgroundColor?: ColorValue;
 };
 
-function reportFailure(failure: unknown) {
-  showToast(`Not able to get data${failureText(failure)}`, 'short');
-}
-
 /** The creators grid with search, paging and refresh; each screen gives its own header. */
 export function ExploreCreators({ navigation, headerComponents, hideHeader, backgroundColor }: ExploreCreatorsProps) {
   const { token, userId, profileName, isDemoUser, updateFlow } = useDashboard();
   const { width } = useWindowDimensions();
   const cardWidth = (width - 3 * MARGIN) / 2;
 
-  const [searchText, setSearchText] = useState('');
-  const [creators, setCreators] = useState<CreatorCard[]>([]);
-  const [pagesLoaded, setPagesLoaded] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const debouncedText = useDebouncedValue(searchText, SEARCH_DELAY_MS);
-
-  // Each first-page request starts a new generation; a reply of an older one (a slow
-  // "yo" after "yoga" was sent) is dropped, and so is a next page of a replaced list.
-  const generation = useRef(0);
-  const firstPagePending = useRef(false);
-  // The term the shown list was asked with: a refresh lists everyone while the box keeps
-  // its text, and the next pages must continue that list.
-  const listTerm = useRef('');
-  const moreInFlight = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const loadFirstPage = useCallback((term: string) => {
-    generation.current += 1;
-    const mine = generation.current;
-    listTerm.current = term;
-    firstPagePending.current = true;
-    getExploreCreators(1, term)
-      .then(
-        (reply) => {
-          if (mine === generation.current && reply.status === 200) {
-            setCreators(reply.data.result ?? []);
-            // The count goes with the list it describes: until this reply the old list
-            // is shown, and its next page is the one to ask for.
-            setPagesLoaded(1);
-          }
-        },
-        (failure: unknown) => {
-          if (mine === generation.current) reportFailure(failure);
-          // Nothing more to show: the start-up's wait is over all the same.
-          reachMilestone('firstContentShown');
-        },
-      )
-      .finally(() => {
-        if (mine === generation.current) firstPagePending.current = false;
-      });
-  }, []);
-
-  useEffect(() => {
-    loadFirstPage(debouncedText);
-  }, [debouncedText, loadFirstPage]);
-
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  // The first cards are on screen: work the start-up put off may begin.
-  useEffect(() => {
-    if (creators.length > 0) reachMilestone('firstContentShown');
-  }, [creators.length]);
-
-
-  const loadMore = async () => {
-    if (moreInFlight.current || firstPagePending.current) return;
-    if (creators.length < pagesLoaded * EXPLORE_PAGE_SIZE) return;
-    moreInFlight.current = true;
-    setLoadingMore(true);
-    const mine = generation.current;
-    const next = pagesLoaded + 1;
-    try {
-      const reply = await getExploreCreators(next, listTerm.current);
-      if (mine === generation.current && reply.status === 200) {
-        setCreators((shown) => [...shown, ...(reply.data.result ?? [])]);
-        setPagesLoaded(next);
-      }
-    } catch (failure) {
-      if (mine === generation.current) reportFailure(failure);
-    } finally {
-      moreInFlight.current = false;
-      setLoadingMore(false);
-    }
-  };
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      loadFirstPage('');
-      setPagesLoaded(1);
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  };
+  const { searchText, setSearchText, creators, loadingMore, loadMore, refreshing, onRefresh } = useCreatorPages();
 
   const openCreator = (creator: CreatorCard) => {
     if (!canOpenCreator(isDemoUser, userId)) return;
