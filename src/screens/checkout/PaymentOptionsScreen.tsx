@@ -11,7 +11,8 @@ import { h, w } from '@/components/theme/scale';
 import { useDashboard } from '@/session/DashboardContext';
 
 import { PaymentOptionRow } from './PaymentOptionRow';
-import { initiateSubscription, type PaymentMode } from './purchaseFlow';
+import type { PaymentMode } from './purchase';
+import { initiateSubscription } from './purchaseFlow';
 
 /** When embedded in another screen, the choice goes to the host instead of a purchase. */
 export type PaymentOptionsProps = {

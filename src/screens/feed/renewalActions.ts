@@ -1,4 +1,5 @@
-import { initiateSubscription, type PurchaseNavigation } from '@/screens/checkout/purchaseFlow';
+import type { PurchaseNavigation } from '@/screens/checkout/purchase';
+import { initiateSubscription } from '@/screens/checkout/purchaseFlow';
 import { hideRenewalNotificationFromHome } from '@/services/postService';
 import type { SubscriptionRecord } from '@/services/types/subscriptions';
 

@@ -12,7 +12,7 @@ import type { ReplyEnvelope } from '@/session/replyEnvelope';
 import { getStoredItem, StorageKeys } from '@/session/storage';
 
 import { PLOZO_IDS, SEED_IDS } from '../../../server/seed';
-import { PAYMENT_BEING_CONFIRMED } from '../checkout/purchaseFlow';
+import { PAYMENT_BEING_CONFIRMED } from '../checkout/cardRoad';
 import {
   events,
   forceReply,

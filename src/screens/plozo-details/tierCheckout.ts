@@ -15,18 +15,10 @@ import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
 
-import {
-  buildCheckoutOptions,
-  checkoutFailureReason,
-  completeCardPayment,
-  creatorIdOf,
-  NOTHING_TO_PAY_WITH,
-  purchaseKind,
-  runWalletTransaction,
-  sendPurchaseEvents,
-  successParams,
-  walletOrderOf,
-} from '../checkout/purchaseFlow';
+import { buildCheckoutOptions, checkoutFailureReason, completeCardPayment } from '../checkout/cardRoad';
+import { creatorIdOf, NOTHING_TO_PAY_WITH, successParams } from '../checkout/purchase';
+import { purchaseKind, sendPurchaseEvents } from '../checkout/purchaseEvents';
+import { runWalletTransaction, walletOrderOf } from '../checkout/walletRoad';
 
 import { creatorOf } from './tierDetailsData';
 

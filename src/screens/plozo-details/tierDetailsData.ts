@@ -5,7 +5,7 @@ import type { CarouselItem } from '@/services/homeService';
 import { plozoStartDate, type PlozoRecord } from '@/services/plozoRecord';
 import type { UserRef } from '@/services/types/users';
 
-import { creatorIdOf } from '../checkout/purchaseFlow';
+import { creatorIdOf } from '../checkout/purchase';
 
 /** What the page reads of a Plozo's creator: the details reply embeds the reference. */
 export function creatorOf(plozo: PlozoRecord): Partial<UserRef> {

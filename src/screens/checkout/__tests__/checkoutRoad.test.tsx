@@ -8,7 +8,7 @@ import { getStoredItem, StorageKeys } from '@/session/storage';
 
 import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 
-import { PAYMENT_BEING_CONFIRMED } from '../purchaseFlow';
+import { PAYMENT_BEING_CONFIRMED } from '../cardRoad';
 
 import { forceReply, renderCheckout, settle, toasts, tokenOf, withCheckoutBackend } from './checkoutHarness';
 

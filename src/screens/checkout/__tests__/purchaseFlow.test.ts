@@ -8,14 +8,9 @@ import { checkoutLogoUrl, Credentials } from '@/config/settings';
 
 import { plozoesOf } from '../../../../server/records';
 import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
-import {
-  initiateSubscription,
-  NOTHING_TO_PAY_WITH,
-  PAYMENT_BEING_CONFIRMED,
-  PURCHASE_RUNNING,
-  type PaymentMode,
-  type PurchaseNavigation,
-} from '../purchaseFlow';
+import { PAYMENT_BEING_CONFIRMED } from '../cardRoad';
+import { NOTHING_TO_PAY_WITH, type PaymentMode, type PurchaseNavigation } from '../purchase';
+import { initiateSubscription, PURCHASE_RUNNING } from '../purchaseFlow';
 
 import { events, forceReply, harness, paths, requestsTo, settle, signIn, toasts, withCheckoutBackend } from './checkoutHarness';
 

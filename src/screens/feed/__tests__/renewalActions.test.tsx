@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { RenewalCard } from '@/components/RenewalCard';
 import { renewalCardData } from '@/components/renewalCardData';
-import type { PurchaseNavigation } from '@/screens/checkout/purchaseFlow';
+import type { PurchaseNavigation } from '@/screens/checkout/purchase';
 import { getRenewalData } from '@/services/postService';
 import type { SubscriptionRecord } from '@/services/types/subscriptions';
 import { DashboardProvider } from '@/session/DashboardContext';
