@@ -18,7 +18,7 @@ type DateTimeSheetProps = {
 /** The bottom sheet of the iOS and browser pickers: a "Done" button, the title, then the fields. */
 export function DateTimeSheet({ isVisible, title, titleStyle, onDone, onCancel, children }: DateTimeSheetProps) {
   return (
-    <BottomSheet isVisible={isVisible} onCancel={onCancel}>
+    <BottomSheet isVisible={isVisible} onCancel={onCancel} accessibilityLabel={title || 'Choose date and time'}>
       <View style={styles.doneRow}>
         <Pressable accessibilityRole="button" onPress={onDone} style={styles.done}>
           <AppText type="medium" size={4.7} color={COLORS.PRIMARY}>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { imageAssets } from './theme/imageAssets';
 import { w } from './theme/scale';
@@ -24,13 +25,10 @@ function Loader({ visible, size }: LoaderProps) {
   if (!visible) return null;
   const side = w(loaderSide(size));
   return (
-    <Image
-      source={imageAssets.loader}
-      contentFit="contain"
-      style={{ width: side, height: side }}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    />
+    // The named progress bar holds the picture, which is decoration (alt="" in the browser).
+    <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: side, height: side }}>
+      <Image source={imageAssets.loader} contentFit="contain" style={{ width: side, height: side }} accessibilityLabel="" accessible={false} />
+    </View>
   );
 }
 

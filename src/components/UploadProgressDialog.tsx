@@ -27,7 +27,13 @@ function UploadProgressDialog({ isVisible, message, loadedSize, totalSize }: Upl
   const total = totalSize > 0 ? totalSize : 0;
   const done = Math.min(Math.max(loadedSize, 0), total);
   return (
-    <AppModal isVisible={isVisible} backdropColor="#ffffff" backdropOpacity={0.5} testID="uploadProgress">
+    <AppModal
+      isVisible={isVisible}
+      backdropColor="#ffffff"
+      backdropOpacity={0.5}
+      accessibilityLabel={message || 'Upload progress'}
+      testID="uploadProgress"
+    >
       <View style={styles.card}>
         <View style={styles.row}>
           <Loader visible size={15} />

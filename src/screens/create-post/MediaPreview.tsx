@@ -51,7 +51,14 @@ export function MediaPreview({ medium, description, profileName, profilePic, onC
         />
       ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Remove attachment" onPress={onClose} style={styles.close}>
-        <Image source={imageAssets.close} tintColor="#ffffff" style={styles.closeIcon} contentFit="contain" />
+        <Image
+          source={imageAssets.close}
+          tintColor="#ffffff"
+          style={styles.closeIcon}
+          contentFit="contain"
+          accessibilityLabel=""
+          accessible={false}
+        />
       </Pressable>
     </View>
   );
