@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PLOZO_IDS, SEED_IDS } from '../server/seed';
 import { backendUrl } from '../test/support/backend';
-import { backendRequests, expect, storeSession, test } from './fixtures';
+import { backendRequests, expect, forceReplies, storeSession, test } from './fixtures';
 
 const page$ = (page: Page) => page.getByTestId('tierDetails');
 const purchase = (page: Page) => page.getByTestId('tierDetails.purchase');
@@ -92,4 +92,22 @@ test('a fan whose wallet payment for the Plozo is still with the wallet sees the
   ).toBeVisible();
   await expect(purchase(page)).toBeEnabled();
   await page.screenshot({ path: 'test-results/e2e/tier-details-pending.png' });
+});
+
+test('a guest outside India is offered the e-mail sign-in and a notice that opens the web page', async ({ page, context }) => {
+  await forceReplies([
+    { method: 'GET', path: '/get-country-through-ip', status: 200, body: { code: 0, type: 'OK', result: '{"countryCode":"DE"}' } },
+  ]);
+  await page.goto(`/creator/asha-creator?tier=${PLOZO_IDS.ashaMorning}`);
+  const notice = page$(page).getByRole('link', { name: /^Non-Indian payments are temporarily unavailable from app/ });
+  await expect(notice).toBeVisible();
+  await expect(page$(page).getByPlaceholder('Email')).toBeVisible();
+  await expect(page$(page).getByPlaceholder('Phone number')).toHaveCount(0);
+  await page$(page).getByPlaceholder('Email').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/e2e/tier-details-outside-india.png' });
+
+  // The public site of this build is the web app itself.
+  const [web] = await Promise.all([context.waitForEvent('page'), notice.click()]);
+  await web.waitForURL(new RegExp(`/creator/asha-creator\\?tier=${PLOZO_IDS.ashaMorning}$`));
+  await web.close();
 });
