@@ -12,6 +12,7 @@ import {
   type SeedUser,
 } from './seed';
 import { seedCalls, seedComments, seedPosts } from './seedPosts';
+import { seedOpenSlots } from './seedSlots';
 import { storeOf, type BackendState } from './state';
 import { verifyJwt } from './tokens';
 
@@ -34,6 +35,8 @@ export const whatsappRequestsOf = (state: BackendState) =>
   storeOf(state, 'whatsappRequests', () => [] as WhatsappRequest[]);
 export const commentsOf = (state: BackendState) => storeOf(state, 'comments', () => seedComments());
 export const callsOf = (state: BackendState) => storeOf(state, 'calls', () => seedCalls());
+/** Creators' one-on-one slots nobody has booked; a booked slot moves to the calls. */
+export const openSlotsOf = (state: BackendState) => storeOf(state, 'openSlots', () => seedOpenSlots());
 
 export type Order = SeedOrder;
 

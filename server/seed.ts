@@ -185,7 +185,7 @@ export function seedPlozoes(now = Date.now()): SeedPlozo[] {
     plozo(3, asha, 'Weekend Retreat', 1999, { recurringType: 'onetime', gstEnabled: true, paymentProvider: 'paytm' }),
     plozo(4, asha, 'Private Circle', 999, { isHidden: true }),
     plozo(5, asha, 'Old Course', 299, { isHidden: true, isStopTakingPayment: true }),
-    plozo(6, SEED_IDS.dual, 'Dual Monthly', 199),
+    plozo(6, SEED_IDS.dual, 'Dual Monthly', 199, { videocall: 1, webinar: true }),
     plozo(7, asha, 'Sunset Sessions', 299, { paymentProvider: 'paytm' }),
     plozo(8, asha, 'Evening Stretch', 399, {
       gstEnabled: true,

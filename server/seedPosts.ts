@@ -52,6 +52,11 @@ export type SeedCall = {
   plozo: string;
   fromTime: string;
   toTime: string;
+  description?: string;
+  /** "cancelled" once cancelled; otherwise the call counts as booked until it ends. */
+  status?: 'booked' | 'rescheduled' | 'cancelled' | 'completed';
+  rating?: number;
+  review?: string;
 };
 
 export const POST_IDS = {

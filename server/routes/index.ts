@@ -18,6 +18,7 @@ import { scheduledPostRoutes } from './scheduledPosts';
 import { subscriptionRoutes } from './subscriptions';
 import { systemRoutes } from './system';
 import { uploadRoutes } from './uploads';
+import { videoCallRoutes } from './videoCalls';
 
 /** Every endpoint of the local back end, one module per domain. */
 export function allRoutes(state: BackendState): Route[] {
@@ -39,5 +40,6 @@ export function allRoutes(state: BackendState): Route[] {
     ...commentRoutes(state),
     ...homeRoutes(state),
     ...documentViewerRoutes(),
+    ...videoCallRoutes(state),
   ];
 }

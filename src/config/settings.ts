@@ -64,6 +64,10 @@ export const donationCreatorId = process.env.EXPO_PUBLIC_DONATION_CREATOR_ID || 
 export const ifscLookupBaseUrl = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_IFSC_LOOKUP_BASE_URL || `${apiBaseUrl}/ifsc`,
 );
+/** The meeting back end that opens a call's meeting; it never receives the user's tokens. */
+export const meetingServiceBaseUrl = withoutTrailingSlash(
+  process.env.EXPO_PUBLIC_MEETING_SERVICE_BASE_URL || `${apiBaseUrl}/meeting`,
+);
 /** An online viewer that shows a document given by its address; the card adds the query. */
 export const documentViewerBaseUrl =
   process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_BASE_URL || `${apiBaseUrl}/document-viewer`;
