@@ -2,7 +2,7 @@ import type { RecorderFacility } from '@/platform/recorder/types';
 
 /**
  * The test form of the recorder: it records the calls, reports progress when a test says
- * so and hands out "file://cache/<name>" addresses.
+ * so and hands out "file://cache/<name>" addresses (or in the folder a test names).
  */
 export function createFakeRecorder() {
   const calls: { name: keyof RecorderFacility; args: unknown[] }[] = [];
@@ -10,12 +10,13 @@ export function createFakeRecorder() {
   let recordingTo: string | undefined;
   let startFailure: Error | null = null;
   let permission = true;
+  let folder = 'file://cache';
 
   const recorder: RecorderFacility = {
     async start(fileName) {
       calls.push({ name: 'start', args: [fileName] });
       if (startFailure) throw startFailure;
-      recordingTo = `file://cache/${fileName}`;
+      recordingTo = `${folder}/${fileName}`;
       return recordingTo;
     },
     async stop() {
@@ -51,12 +52,17 @@ export function createFakeRecorder() {
     grantPermission(value: boolean) {
       permission = value;
     },
+    /** Records into this folder ("file:///tmp/x") instead of "file://cache". */
+    recordInto(folderUri: string) {
+      folder = folderUri;
+    },
     reset() {
       calls.length = 0;
       listeners.clear();
       recordingTo = undefined;
       startFailure = null;
       permission = true;
+      folder = 'file://cache';
     },
   };
 }
