@@ -1,4 +1,4 @@
-import { hexId, PLOZO_IDS, SEED_IDS } from './seed';
+import { hexId, PLOZO_IDS, SEED_IDS, type SeedScheduledPost } from './seed';
 
 /**
  * Posts, comments and today's calls of the demo users. Times are relative to the moment the
@@ -128,6 +128,25 @@ export function seedPosts(now = Date.now()): SeedPost[] {
     }),
     post(11, open, 'text', 'New here? Start with the breathing guide in Morning Flow.', 9 * 24 * 60),
   ];
+}
+
+/** A post of the calendar as a text post waiting for its time. */
+export function asPost(scheduled: SeedScheduledPost): SeedPost {
+  return {
+    _id: scheduled._id,
+    creator: scheduled.creator,
+    plozo: scheduled.plozo,
+    caption: scheduled.text,
+    contentType: 'text',
+    contentUrl: '',
+    compressedVideoUrl: '',
+    isCompressDone: true,
+    thumbnail: '',
+    likedBy: [],
+    createdAt: new Date().toISOString(),
+    scheduleTime: scheduled.scheduledAt,
+    whatsapp: [],
+  };
 }
 
 export function seedComments(now = Date.now()): SeedComment[] {

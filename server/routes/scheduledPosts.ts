@@ -1,14 +1,9 @@
 import { fail, ok, route, type Route } from '../http';
-import { postsOf, scheduledPostsOf } from '../records';
+import { scheduledPostsOf } from '../records';
 import type { BackendState } from '../state';
 
-/** The seeded scheduled posts and the created posts that wait for their time. */
-function waitingPosts(state: BackendState) {
-  const created = postsOf(state)
-    .filter((post) => post.scheduleTime && Date.parse(post.scheduleTime) > Date.now())
-    .map((post) => ({ _id: post._id, creator: post.creator, plozo: post.plozo, text: post.caption, scheduledAt: post.scheduleTime! }));
-  return [...scheduledPostsOf(state), ...created];
-}
+/** The seeded and the created posts that wait for their time (one store holds both). */
+const waitingPosts = (state: BackendState) => scheduledPostsOf(state);
 
 /** The creator's scheduled posts of a time range, grouped by the hour of the caller's clock. */
 export function scheduledPostRoutes(state: BackendState): Route[] {

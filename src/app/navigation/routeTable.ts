@@ -47,7 +47,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   CONTACTUS: PlaceholderScreen,
   MYMEMBERSHIP: PlaceholderScreen,
   TIEROVERVIEW: lazyScreen(() => import('@/screens/creators/TierOverviewScreen'), 'TierOverviewScreen'),
-  POSTDETAILS: PlaceholderScreen,
+  POSTDETAILS: lazyScreen(() => import('@/screens/post-details/PostDetailsScreen'), 'PostDetailsScreen'),
   CREATENEWPOST: lazyScreen(() => import('@/screens/create-post/CreatePostScreen'), 'CreatePostScreen'),
   EDITBANKDETAILS: PlaceholderScreen,
   SEARCHCONTACTS: PlaceholderScreen,

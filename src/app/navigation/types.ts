@@ -53,7 +53,8 @@ export type RootStackParamList = {
   OTPVERIFICATION: { phoneNo: string; mode: LoginIdKind };
   EARNINGS: ({ tabType?: EarningsTab; lastRoute?: LastRoute } & Record<string, unknown>) | undefined;
   UPCOMINGCALLS: ({ lastRoute?: LastRoute } & Record<string, unknown>) | undefined;
-  POSTDETAILS: { _id: string; lastRoute?: LastRoute } & Record<string, unknown>;
+  /** The feed passes the whole post; the calendar adds `mode` "schedule". */
+  POSTDETAILS: { _id: string; creatorId?: string; mode?: string; lastRoute?: LastRoute } & Record<string, unknown>;
   VIDEOCALL: { slotId: string };
   CHATPAGE: ChatPageParams;
   CHATDESCRIPTION: { roomId: string };
