@@ -180,7 +180,7 @@ export function seedPlozoes(now = Date.now()): SeedPlozo[] {
   const asha = SEED_IDS.creator;
   return [
     plozo(1, asha, 'Public posts', 0, { isPublic: true, chat: false }),
-    plozo(2, asha, 'Morning Flow', 499, { videocall: 2, webinar: true, whatsapp: 'approved' }),
+    plozo(2, asha, 'Morning Flow', 499, { videocall: 1, webinar: true, whatsapp: 'approved' }),
     // Paid through the wallet gateway when bought one period at a time.
     plozo(3, asha, 'Weekend Retreat', 1999, { recurringType: 'onetime', gstEnabled: true, paymentProvider: 'paytm' }),
     plozo(4, asha, 'Private Circle', 999, { isHidden: true }),
@@ -207,7 +207,10 @@ export type SeedSubscription = {
   latestSubscriptionDate: string;
   expiredAt: string;
   orders: { amount: number; paidAt: string }[];
+  /** 1 when the membership includes video calls. */
   videoCallFeature: number;
+  /** The video-call credits left; a booking spends one, a cancelled call gives it back. */
+  videocall: number;
   isMigrated: boolean;
 };
 
@@ -236,6 +239,7 @@ export function seedSubscriptions(now = Date.now()): SeedSubscription[] {
     expiredAt: daysFromNow(expiresInDays, now),
     orders: [{ amount: 499, paidAt: daysFromNow(-startedDaysAgo, now) }],
     videoCallFeature: plozo === PLOZO_IDS.ashaMorning ? 1 : 0,
+    videocall: plozo === PLOZO_IDS.ashaMorning ? 2 : 0,
     isMigrated: false,
   });
   return [

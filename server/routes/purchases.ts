@@ -58,12 +58,15 @@ export function purchaseRoutes(state: BackendState): Route[] {
     order.status = 'paid';
     const now = new Date();
     const expiredAt = new Date(now.getTime() + 30 * 24 * 60 * 60 * 1000).toISOString();
+    // Each paid period brings the calls its Plozo includes.
+    const calls = plozoesOf(state).find((p) => p._id === order.plozo)?.videocall ?? 0;
     const existing = subscriptionsOf(state).find((s) => s.fan === order.fan && s.plozo === order.plozo);
     if (existing) {
       existing.status = order.manualRecurring ? 'manualactive' : 'active';
       existing.latestSubscriptionDate = now.toISOString();
       existing.expiredAt = expiredAt;
       existing.orders.push({ amount: order.amount / 100, paidAt: now.toISOString() });
+      existing.videocall += calls;
       return;
     }
     subscriptionsOf(state).push({
@@ -75,7 +78,8 @@ export function purchaseRoutes(state: BackendState): Route[] {
       latestSubscriptionDate: now.toISOString(),
       expiredAt,
       orders: [{ amount: order.amount / 100, paidAt: now.toISOString() }],
-      videoCallFeature: 0,
+      videoCallFeature: calls > 0 ? 1 : 0,
+      videocall: calls,
       isMigrated: false,
     });
   }

@@ -22,6 +22,7 @@ export function subscriptionRoutes(state: BackendState): Route[] {
               creator: toUserRef(creator, plozo?.creator),
               plozo,
               videoCallFeature: subscription.videoCallFeature,
+              videocall: subscription.videocall,
               isMigrated: subscription.isMigrated,
             };
           }),

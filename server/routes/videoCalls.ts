@@ -137,14 +137,14 @@ export function videoCallRoutes(state: BackendState): Route[] {
     return subscriptionsOf(state).find((s) => s.fan === userId && s.plozo === plozoId && LIVE.includes(s.status));
   }
 
-  /** A membership's `videoCallFeature` counts the calls it may still book. */
+  /** A membership's `videocall` counts the calls it may still book. */
   function creditsLeft(userId: string, plozoId: string): number {
-    return liveSubscription(userId, plozoId)?.videoCallFeature ?? 0;
+    return liveSubscription(userId, plozoId)?.videocall ?? 0;
   }
 
   function spendCredit(userId: string, plozoId: string, change: 1 | -1) {
     const subscription = liveSubscription(userId, plozoId);
-    if (subscription) subscription.videoCallFeature = Math.max(0, subscription.videoCallFeature - change);
+    if (subscription) subscription.videocall = Math.max(0, subscription.videocall - change);
   }
 
   return [
