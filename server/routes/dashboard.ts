@@ -30,9 +30,12 @@ export function dashboardRoutes(state: BackendState): Route[] {
     route('GET', '/activity-stats-counts', ({ userId }) => {
       const own = ownPlozoIds(userId);
       return ok({
-        subscribers: activeSubscriberCount(state, userId),
-        plozoes: own.size,
-        memberships: subscriptionsOf(state).filter((s) => s.fan === userId && LIVE.includes(s.status)).length,
+        plozo_count: own.size,
+        subscriber_count: activeSubscriberCount(state, userId),
+        subscription_count: subscriptionsOf(state).filter((s) => s.fan === userId && LIVE.includes(s.status)).length,
+        total_earning: earningsOf(state)
+          .earnings.filter((e) => e.creator === userId)
+          .reduce((sum, e) => sum + e.earned, 0),
       });
     }),
     route('GET', '/subscribers', ({ query, userId }) => {

@@ -45,8 +45,17 @@ export function getBankName(ifsc: string) {
   });
 }
 
-/** Ends this device's session on the back end; the refresh token goes encoded in the query. */
+/**
+ * Ends this device's session on the back end; the refresh token goes encoded in the query.
+ * The caller empties the session as the request goes out, so it keeps the bearer of the
+ * session it ends, and a refusal starts no refresh (that would revive the session).
+ */
 export async function logoutDeviceId() {
+  const authorization = client.defaults.headers.common.Authorization;
   const refreshToken = await getStoredItem(StorageKeys.refreshToken);
-  return client.get<ReplyEnvelope>('/logout', refreshToken ? { params: { refreshToken } } : undefined);
+  return client.get<ReplyEnvelope>('/logout', {
+    params: refreshToken ? { refreshToken } : undefined,
+    headers: authorization ? { Authorization: authorization } : undefined,
+    skipAuthRefresh: true,
+  });
 }

@@ -28,7 +28,13 @@ const cases: ServiceCase[] = [
     path: '/activity-stats-counts',
     reads: (data, reply) => {
       expect(reply.status).toBe(200);
-      expect(data.result.subscribers).toBeGreaterThan(0);
+      expect(data.result).toEqual({
+        plozo_count: expect.any(Number),
+        subscriber_count: expect.any(Number),
+        subscription_count: expect.any(Number),
+        total_earning: expect.any(Number),
+      });
+      expect(data.result.subscriber_count).toBeGreaterThan(0);
     },
   },
   {

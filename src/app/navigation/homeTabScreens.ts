@@ -13,7 +13,7 @@ const TAB_COMPONENTS: Record<HomeTabName, ComponentType<any>> = {
   ACTIVITY: PlaceholderScreen,
   EXPLORE: lazyScreen(() => import('@/screens/explore/ExploreScreen'), 'ExploreScreen'),
   MESSAGES: PlaceholderScreen,
-  PROFILE: PlaceholderScreen,
+  PROFILE: lazyScreen(() => import('@/screens/profile/ProfileScreen'), 'ProfileScreen'),
 };
 
 export const HOME_TAB_SCREENS = HOME_TABS.map((name) => ({ name, component: TAB_COMPONENTS[name] }));

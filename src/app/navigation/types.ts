@@ -61,6 +61,7 @@ export type RootStackParamList = {
   ONBOARDING3: undefined;
   CREATENEWTIER: PlozoEditorParams;
   TIEROVERVIEW: undefined;
+  WEBVIEW: { suffix: string; title?: string };
   SEARCHCREATORS: undefined;
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };
   /** By `slug` when `isFromDeepLink` is true, else by `id`. */

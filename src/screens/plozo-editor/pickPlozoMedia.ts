@@ -22,7 +22,7 @@ function lastSegment(uri: string): string {
 }
 
 /** The largest centred square of a picture, scaled to the cover's size, as a JPEG. */
-async function squareCover(uri: string, width: number, height: number) {
+export async function squareCover(uri: string, width: number, height: number) {
   const side = Math.min(width, height);
   const context = ImageManipulator.manipulate(uri)
     .crop({ originX: (width - side) / 2, originY: (height - side) / 2, width: side, height: side })

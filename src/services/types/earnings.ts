@@ -18,4 +18,10 @@ export type Transfer = { razorpayTransferId: string; transferAmount: number; tra
 export type EarningTiles = { totalEarning: number; transferred: number };
 
 /** The profile tab's counters. */
-export type ProfileTiles = Record<string, number>;
+export type ProfileTiles = {
+  plozo_count: number;
+  subscriber_count: number;
+  subscription_count: number;
+  /** Rupees, shown as received. */
+  total_earning: number;
+};

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_IDS } from '../server/seed';
+import { backendUrl } from '../test/support/backend';
+import { expect, storeSession, test } from './fixtures';
+
+const profile = (page: Page) => page.getByTestId('profile.screen');
+
+async function openProfileTab(page: Page, userId: string) {
+  const tokens = await storeSession(page, userId);
+  await page.goto('/');
+  await page.getByTestId('tabbar.profile').click();
+  await expect(profile(page).getByText('Hello,')).toBeVisible();
+  return tokens;
+}
+
+test('a creator finds the counters and the settings, and logs out for good', async ({ page }) => {
+  const tokens = await openProfileTab(page, SEED_IDS.creator);
+  await expect(profile(page).getByTestId('profile.firstName')).toHaveText('Asha');
+  await expect(profile(page).getByRole('button', { name: /Plozoes$/ })).toBeVisible();
+  await expect(profile(page).getByRole('button', { name: /^₹ \d+(\.\d+)? Earnings$/ })).toBeVisible();
+  await expect(profile(page).getByRole('button', { name: 'Scheduler' })).toBeVisible();
+  await expect(profile(page).getByRole('button', { name: 'Payment details' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/profile-creator.png', fullPage: true });
+
+  // The Plozo overview opens from its tile.
+  await profile(page).getByRole('button', { name: /Plozoes$/ }).click();
+  await expect(page.getByTestId('tierOverview.screen').getByText('Plozo overview')).toBeVisible();
+  await page.getByTestId('tierOverview.screen').getByRole('button', { name: 'Back' }).click();
+
+  await profile(page).getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByText('Are you sure you want to log out from Zelvaron?')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/e2e/profile-logout.png' });
+  await page.getByTestId('confirmationDialog').getByRole('button', { name: 'Logout' }).click();
+
+  await expect(page.getByTestId('tabbar.profile')).toHaveCount(0);
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({});
+  const refresh = await fetch(`${backendUrl}/get-access-token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken: tokens.refreshToken }),
+  });
+  expect(refresh.status).toBe(400);
+});
+
+test('a fan is offered to become a creator and their subscriptions, not the creator tools', async ({ page }) => {
+  await openProfileTab(page, SEED_IDS.fan);
+  await expect(profile(page).getByRole('button', { name: 'Become a creator' })).toBeVisible();
+  await expect(profile(page).getByRole('button', { name: 'My subscriptions' })).toBeVisible();
+  await expect(profile(page).getByRole('button', { name: 'Social accounts' })).toHaveCount(0);
+  await expect(profile(page).getByRole('button', { name: /Earnings$/ })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/profile-fan.png', fullPage: true });
+});
