@@ -84,6 +84,6 @@ test('a creator publishes a text post and a photo post now and schedules a third
   expect(feed.slice(0, 2).map((post) => post.caption)).toEqual(['A photo post from the journey', 'A text post from the journey']);
   const from = new Date().toISOString();
   const to = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000).toISOString();
-  const hours = await asCreator<{ posts: { text: string }[] }[]>(accessToken, `/get-scheduled-post?fromTime=${from}&toTime=${to}`);
-  expect(hours.flatMap((hour) => hour.posts.map((post) => post.text))).toContain('A scheduled post from the journey');
+  const hours = await asCreator<{ posts: { caption: string }[] }[]>(accessToken, `/get-scheduled-post?fromTime=${from}&toTime=${to}`);
+  expect(hours.flatMap((hour) => hour.posts.map((post) => post.caption))).toContain('A scheduled post from the journey');
 });

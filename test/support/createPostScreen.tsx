@@ -10,9 +10,8 @@ import { CreatePostScreen } from '@/screens/create-post/CreatePostScreen';
 
 import { openSession } from '../../server/routes/system';
 import { SEED_IDS } from '../../server/seed';
-import { aroundEachScreenTest } from './aroundEachScreenTest';
-import { inProcessBackend } from './inProcessBackend';
 import { renderInSession } from './renderInSession';
+import { screenHarness } from './screenHarness';
 import { SignedIn } from './SignedIn';
 
 /**
@@ -21,13 +20,7 @@ import { SignedIn } from './SignedIn';
  * `jest.mock('@/platform/toast/toast')`).
  */
 export function createPostHarness() {
-  const backend = inProcessBackend();
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await backend.quiet();
-    });
-  aroundEachScreenTest(settle, { fakeTimers: true });
+  const { backend, settle } = screenHarness();
   beforeEach(() => (showToast as jest.Mock).mockClear());
   return { backend, settle };
 }

@@ -11,9 +11,8 @@ import { showToast } from '@/platform/toast/toast';
 
 import { openSession } from '../../server/routes/system';
 import { SEED_IDS } from '../../server/seed';
-import { aroundEachScreenTest } from './aroundEachScreenTest';
-import { inProcessBackend } from './inProcessBackend';
 import { renderInSession } from './renderInSession';
+import { screenHarness } from './screenHarness';
 import { SignedIn } from './SignedIn';
 
 /**
@@ -21,13 +20,7 @@ import { SignedIn } from './SignedIn';
  * own, on fake timers. Each test file calls `editorHarness()` once at its top.
  */
 export function editorHarness() {
-  const backend = inProcessBackend();
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await backend.quiet();
-    });
-  aroundEachScreenTest(settle, { fakeTimers: true });
+  const { backend, settle } = screenHarness();
   beforeEach(() => {
     (showToast as jest.Mock).mockClear();
     // The editor's callers pass `onSavePlozo` in its parameters, which the navigator warns of.

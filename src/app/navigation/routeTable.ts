@@ -70,7 +70,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   VIDEOCALLCOMPLETED: PlaceholderScreen,
   DEMOCALL: PlaceholderScreen,
   PAYMENTOPTIONS: lazyScreen(() => import('@/screens/checkout/PaymentOptionsScreen'), 'PaymentOptionsScreen'),
-  SCHEDULEPOST: PlaceholderScreen,
+  SCHEDULEPOST: lazyScreen(() => import('@/screens/schedule-post/SchedulePostScreen'), 'SchedulePostScreen'),
   CHATDESCRIPTION: lazyScreen(() => import('@/screens/chat/ChatDescriptionScreen'), 'ChatDescriptionScreen'),
   CALLHISTORY: PlaceholderScreen,
 };

@@ -62,6 +62,7 @@ export type RootStackParamList = {
   CREATENEWTIER: PlozoEditorParams;
   TIEROVERVIEW: undefined;
   WEBVIEW: { suffix: string; title?: string };
+  SCHEDULEPOST: undefined;
   SEARCHCREATORS: undefined;
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };
   /** By `slug` when `isFromDeepLink` is true, else by `id`. */

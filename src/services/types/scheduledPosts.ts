@@ -1,4 +1,6 @@
+import type { PostRecord } from '../postRecords';
+
 export type ScheduledPostsQuery = { fromTime: string; toTime: string; isGroupedHourly: true };
 
-/** One hour of a day's scheduled posts; the posts are the feed's post records. */
-export type ScheduledHour = { _id: { hour: number }; posts: Record<string, unknown>[] };
+/** One hour of a day's scheduled posts, the hour on the caller's clock. */
+export type ScheduledHour = { _id: { hour: number }; posts: PostRecord[] };
