@@ -9,7 +9,6 @@ import {
   seedSubscriptions,
   type SeedOrder,
   type SeedPlozo,
-  type SeedScheduledPost,
   type SeedUser,
 } from './seed';
 import { asPost, seedCalls, seedComments, seedPosts } from './seedPosts';
@@ -27,16 +26,6 @@ export const notificationsOf = (state: BackendState) =>
 export const earningsOf = (state: BackendState) => storeOf(state, 'earnings', () => seedEarnings());
 export const postsOf = (state: BackendState) =>
   storeOf(state, 'posts', () => [...seedPosts(), ...seedScheduledPosts().map(asPost)]);
-
-/**
- * The calendar's view of the posts that wait for their time: one store for both, so a
- * post rescheduled or deleted on its details page moves or leaves the calendar too.
- */
-export function scheduledPostsOf(state: BackendState, now = Date.now()): SeedScheduledPost[] {
-  return postsOf(state)
-    .filter((post) => post.scheduleTime && Date.parse(post.scheduleTime) > now)
-    .map((post) => ({ _id: post._id, creator: post.creator, plozo: post.plozo, text: post.caption, scheduledAt: post.scheduleTime! }));
-}
 
 /** Posts sent for delivery to a Plozo's WhatsApp channel, oldest first. */
 export type WhatsappRequest = { post: string; plozo: string; messageType: string; requestedAt: string };
