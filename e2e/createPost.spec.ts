@@ -68,11 +68,12 @@ test('a creator publishes a text post and a photo post now and schedules a third
   await openComposer(page);
   await writePost(page, 'Public posts', 'A scheduled post from the journey');
   await composer(page).getByRole('button', { name: 'Scheduled for Now' }).click();
+  // The sheet slides up for 300 ms; a field focused during the slide scrolls the page.
+  await page.waitForTimeout(400);
   const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
   const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
   await page.getByLabel('Date').fill(day);
   await page.getByLabel('Time').fill('10:30');
-  await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/e2e/create-post-schedule.png' });
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(composer(page).getByTestId('createPost.schedule')).toHaveText(/^\w{3}, \d{2} \w{3}'\d{2} {2}10:30 AM$/);

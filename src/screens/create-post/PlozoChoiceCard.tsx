@@ -46,8 +46,8 @@ export function PlozoChoiceCard({ name, selected, activeOrInactive, whatsapp, on
         </View>
       ) : null}
       {showsWhatsapp ? (
-        <View style={[styles.whatsapp, whatsapp === 'requested' ? styles.faded : null]} testID="plozoChoice.whatsapp">
-          <Image source={imageAssets.whatsapp} style={styles.whatsappIcon} />
+        <View style={styles.whatsapp} testID="plozoChoice.whatsapp">
+          <Image source={imageAssets.whatsapp} style={[styles.whatsappIcon, whatsapp === 'requested' ? styles.faded : null]} />
           {whatsapp === 'requested' ? (
             <AppText size={3} color={COLORS.PRIMARY} style={styles.hourglass} testID="plozoChoice.requested">
               ⌛︎
