@@ -3,6 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PlozoEditorParams } from '@/screens/plozo-editor/usePlozoEditor';
+import type { BookingSuccessfulParams } from '@/screens/video-calls/BookingSuccessfulScreen';
+import type { BookOrRescheduleParams } from '@/screens/video-calls/useBookOrReschedule';
 import type { PlozoRecord } from '@/services/plozoRecord';
 import type { InitiatePurchaseReply } from '@/services/types/purchases';
 import type { LoginIdKind } from '@/session/authTypes';
@@ -56,6 +58,8 @@ export type RootStackParamList = {
   /** The feed passes the whole post; the calendar adds `mode` "schedule". */
   POSTDETAILS: { _id: string; creatorId?: string; mode?: string; lastRoute?: LastRoute } & Record<string, unknown>;
   VIDEOCALL: { slotId: string };
+  BOOKORRESCUEDULECALL: BookOrRescheduleParams;
+  BOOKINGSUCCESSFUL: BookingSuccessfulParams;
   CHATPAGE: ChatPageParams;
   CHATDESCRIPTION: { roomId: string };
   ONBOARDING3: undefined;
