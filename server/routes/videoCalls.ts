@@ -152,7 +152,7 @@ export function videoCallRoutes(state: BackendState): Route[] {
       const start = timeOf(bodyOf(body).start);
       const end = timeOf(bodyOf(body).end);
       const duration = Number(bodyOf(body).duration);
-      if (Number.isNaN(start) || Number.isNaN(end) || end < start) return fail(400, 'A window needs a start and a later end');
+      if (Number.isNaN(start) || Number.isNaN(end)) return fail(400, 'A window needs a start and an end');
       if (!Number.isInteger(duration) || duration < 15 || duration > LONGEST_MINUTES) {
         return fail(400, `A slot lasts 15 to ${LONGEST_MINUTES} minutes`);
       }

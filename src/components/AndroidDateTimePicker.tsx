@@ -8,12 +8,14 @@ import type { DateTimePickerProps } from './dateTimePickerProps';
 type Step = 'date' | 'time';
 
 /**
- * The platform's date dialog, then its time dialog, while `showPicker` is true. The
+ * The platform's date dialog, then its time dialog (only the time dialog for `type`
+ * "time"), while `showPicker` is true. The
  * control remembers the chosen date, so a second opening starts from it; it never hides
  * itself: the owner turns `showPicker` off in `onDone` and `onCancel`.
  */
 export function AndroidDateTimePicker({
   showPicker,
+  type,
   minDate,
   maxDate,
   defaultDateTime,
@@ -21,11 +23,13 @@ export function AndroidDateTimePicker({
   onCancel,
 }: DateTimePickerProps) {
   const [chosen, setChosen] = useState<Date>();
-  const [step, setStep] = useState<Step>('date');
+  // A time of day alone opens the time dialog at once.
+  const firstStep: Step = type === 'time' ? 'time' : 'date';
+  const [step, setStep] = useState<Step>(firstStep);
   const [shownBefore, setShownBefore] = useState(showPicker);
   if (showPicker !== shownBefore) {
     setShownBefore(showPicker);
-    setStep('date');
+    setStep(firstStep);
   }
 
   // The dialogs answer later; they read the props and state of that moment.

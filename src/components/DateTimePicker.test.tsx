@@ -59,6 +59,17 @@ describe('DateTimePicker on Android', () => {
     expect(log).toHaveBeenCalledTimes(2);
   });
 
+  test('a time of day alone opens the time dialog at once, on every opening', () => {
+    const start = new Date(2030, 4, 1, 9, 30);
+    const { onDone, show } = renderPicker({ type: 'time', defaultDateTime: start });
+    expect(dialogs.map((dialog) => dialog.mode)).toEqual(['time']);
+    choose(new Date(2000, 0, 1, 18, 45));
+    expect(onDone).toHaveBeenCalledWith(new Date(2030, 4, 1, 18, 45));
+    show(false);
+    show(true);
+    expect(lastDialog().mode).toBe('time');
+  });
+
   test('cancelling the time dialog calls onCancel, not onDone; the next opening starts at the chosen date', () => {
     const { onDone, onCancel, show } = renderPicker({ defaultDateTime: new Date(2030, 4, 1, 9, 30) });
     choose(new Date(2030, 6, 20, 9, 30));

@@ -1,6 +1,6 @@
 export type DateTimePickerProps = {
   showPicker: boolean;
-  /** The spinner's mode on iOS (and the browser form's fields); Android always asks date, then time. */
+  /** The spinner's mode on iOS (and the browser form's fields); Android asks date, then time, or only the time. */
   type?: 'date' | 'time' | 'datetime';
   /** iOS and browser only. */
   title?: string;

@@ -7,6 +7,7 @@ import type { BookingSuccessfulParams } from '@/screens/video-calls/BookingSucce
 import type { BookOrRescheduleParams } from '@/screens/video-calls/useBookOrReschedule';
 import type { PlozoRecord } from '@/services/plozoRecord';
 import type { InitiatePurchaseReply } from '@/services/types/purchases';
+import type { PlozoSlotGroup, SlotDateRecord } from '@/services/types/videoCalls';
 import type { LoginIdKind } from '@/session/authTypes';
 import type { InitiateSubscriptionRequest, PlozoSummary } from '@/session/pendingPurchase';
 
@@ -64,6 +65,10 @@ export type RootStackParamList = {
   CHATDESCRIPTION: { roomId: string };
   ONBOARDING3: undefined;
   CREATENEWTIER: PlozoEditorParams;
+  /** Nothing: slot mode; `webinar`: a group call; `plozo` and `actualDate`: editing one Plozo's day. */
+  CREATENEWSLOT: { webinar?: boolean; plozo?: PlozoSlotGroup; actualDate?: string } | undefined;
+  AVAILABLESLOTS: undefined;
+  DAILYSLOTDETAILS: SlotDateRecord;
   TIEROVERVIEW: undefined;
   WEBVIEW: { suffix: string; title?: string };
   SCHEDULEPOST: undefined;
