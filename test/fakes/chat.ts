@@ -7,10 +7,12 @@
  *   jest.mock('@/firebase/useRoomMessages', () => jest.requireActual('<root>/test/fakes/chat'));
  *   jest.mock('@/firebase/chatMessages', () => jest.requireActual('<root>/test/fakes/chat'));
  *   jest.mock('@/firebase/useMarkSeenOnLeave', () => jest.requireActual('<root>/test/fakes/chat'));
+ *   jest.mock('@/firebase/useRooms', () => jest.requireActual('<root>/test/fakes/chat'));
+ *   jest.mock('@/firebase/useLastSeen', () => jest.requireActual('<root>/test/fakes/chat'));
  */
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import type { ChatMessage, NotificationPreference, Room } from '@/firebase/types';
+import type { ChatMessage, LastSeenMap, NotificationPreference, Room } from '@/firebase/types';
 
 type Listener = () => void;
 type Sent = { roomId: string; fromId: string; fromName: string; typedText: string };
@@ -18,7 +20,9 @@ type Outcome = 'ok' | 'missing' | 'fails';
 
 const rooms = new Map<string, Room>();
 const messages = new Map<string, ChatMessage[]>();
+const lastSeenMaps = new Map<string, LastSeenMap>();
 const listeners = new Set<Listener>();
+let roomQueriesHeld = false;
 let version = 0;
 
 const recorded = {
@@ -53,6 +57,15 @@ export const fakeChat = {
     messages.set(roomId, list);
     changed();
   },
+  setLastSeen(userId: string, map: LastSeenMap) {
+    lastSeenMaps.set(userId, map);
+    changed();
+  },
+  /** While held, room queries deliver nothing (as before the first snapshot). */
+  holdRoomQueries(held: boolean) {
+    roomQueriesHeld = held;
+    changed();
+  },
   roomRead(outcome: Outcome) {
     outcomes.roomRead = outcome;
   },
@@ -63,6 +76,8 @@ export const fakeChat = {
   reset() {
     rooms.clear();
     messages.clear();
+    lastSeenMaps.clear();
+    roomQueriesHeld = false;
     recorded.sent = [];
     recorded.preferences = [];
     recorded.leaves = [];
@@ -99,4 +114,28 @@ export function useMarkSeenOnLeave(roomId: string, userId: string, shown: boolea
     if (!shown) return;
     return () => void recorded.leaves.push({ roomId, userId });
   }, [roomId, userId, shown]);
+}
+
+const seconds = (room: Room) => room.lastMessageTime?.seconds ?? -1;
+
+/** The rooms the live room query would deliver, newest last message first. */
+export function useRooms(userId: string | null | undefined, onlyEmpty: boolean, role: string): Room[] | undefined {
+  const current = useSyncExternalStore(subscribe, () => version);
+  return useMemo(() => {
+    if (!userId || roomQueriesHeld) return undefined;
+    const all = [...rooms.values()];
+    const found =
+      role === 'creator'
+        ? all.filter((room) => room.creatorId === userId && (room.lastMessageTime === null) === onlyEmpty)
+        : all.filter((room) => room.participants.includes(userId));
+    return found.sort((a, b) => seconds(b) - seconds(a));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current, userId, onlyEmpty, role]);
+}
+
+const NO_MARKS: LastSeenMap = {};
+
+export function useLastSeen(userId: string | null | undefined) {
+  useSyncExternalStore(subscribe, () => version);
+  return { lastSeen: (userId && lastSeenMaps.get(userId)) || NO_MARKS, updateLastSeen: () => undefined };
 }

@@ -12,7 +12,7 @@ import { HOME_TABS, type HomeTabName } from './routes';
 const TAB_COMPONENTS: Record<HomeTabName, ComponentType<any>> = {
   ACTIVITY: PlaceholderScreen,
   EXPLORE: lazyScreen(() => import('@/screens/explore/ExploreScreen'), 'ExploreScreen'),
-  MESSAGES: PlaceholderScreen,
+  MESSAGES: lazyScreen(() => import('@/screens/inbox/InboxScreen'), 'InboxScreen'),
   PROFILE: lazyScreen(() => import('@/screens/profile/ProfileScreen'), 'ProfileScreen'),
 };
 

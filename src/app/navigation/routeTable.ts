@@ -50,7 +50,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   POSTDETAILS: lazyScreen(() => import('@/screens/post-details/PostDetailsScreen'), 'PostDetailsScreen'),
   CREATENEWPOST: lazyScreen(() => import('@/screens/create-post/CreatePostScreen'), 'CreatePostScreen'),
   EDITBANKDETAILS: PlaceholderScreen,
-  SEARCHCONTACTS: PlaceholderScreen,
+  SEARCHCONTACTS: lazyScreen(() => import('@/screens/inbox/SelectContactScreen'), 'SelectContactScreen'),
   EARNINGS: PlaceholderScreen,
   CREATENEWSLOT: lazyScreen(() => import('@/screens/video-call/CreateSlotScreen'), 'CreateSlotScreen'),
   EXPLORECREATORS: ExploreLandingScreen,

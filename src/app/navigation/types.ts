@@ -52,6 +52,7 @@ export type RootStackParamList = {
   ONBOARDING2: undefined;
   ONBOARDING4: undefined;
   VERIFICATIONSUCCESS: undefined;
+  SEARCHCONTACTS: undefined;
   PHONEAUTH: undefined;
   OTPVERIFICATION: { phoneNo: string; mode: LoginIdKind };
   EARNINGS: ({ tabType?: EarningsTab; lastRoute?: LastRoute } & Record<string, unknown>) | undefined;

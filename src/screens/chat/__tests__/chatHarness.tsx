@@ -10,6 +10,7 @@ import type { RootRouteName } from '@/app/navigation/routes';
 import { fakeChat } from '../../../../test/fakes/chat';
 import type { Room } from '@/firebase/types';
 import { analytics } from '@/platform/analytics/analytics';
+import type { OnboardingStatus } from '@/session/authTypes';
 import { DashboardProvider, useDashboard } from '@/session/DashboardContext';
 
 /** Users and rooms of the chat screen tests. */
@@ -59,12 +60,15 @@ function tokenFor(userid: string): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ userid })}.signature`;
 }
 
-function SessionSeeder({ userId, profileName, children }: { userId: string; profileName: string; children: ReactNode }) {
+type SessionFields = { userId: string; profileName?: string; onboardingStatus?: OnboardingStatus };
+
+function SessionSeeder({ userId, profileName = 'Session Name', onboardingStatus, children }: SessionFields & { children: ReactNode }) {
   const session = useDashboard();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     session.updateToken(tokenFor(userId));
     session.updateProfileName(profileName);
+    if (onboardingStatus) session.updateContextOnboardingStatus(onboardingStatus);
     // The screens mount only once the session holds the user, as after a real sign-in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
@@ -93,13 +97,13 @@ type StackRoute = { [R in RootRouteName]: { name: R; params?: RootStackParamList
 export function renderChatStack(
   routes: StackRoute[],
   screens: Partial<Record<RootRouteName, ComponentType<any>>>,
-  { userId, profileName = 'Session Name' }: { userId: string; profileName?: string },
+  session: SessionFields,
 ) {
   const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-  const names = new Set<RootRouteName>(['HOME', 'CHATPAGE', 'CHATDESCRIPTION', ...routes.map((entry) => entry.name)]);
+  const names = new Set<RootRouteName>(['HOME', 'CHATPAGE', 'CHATDESCRIPTION', 'SEARCHCONTACTS', ...routes.map((entry) => entry.name)]);
   const rendered = render(
     <DashboardProvider>
-      <SessionSeeder userId={userId} profileName={profileName}>
+      <SessionSeeder {...session}>
         <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {[...names].map((name) => (
