@@ -3,23 +3,12 @@ import type { Page } from '@playwright/test';
 import { CHAT_ROOM_IDS } from '../server/chatSeed';
 import { seedFirestore } from '../scripts/seedFirestore';
 import ports from '../test/support/ports';
+import { PHONES, messagesTab, signIn } from './chatSignIn';
 import { auditScreen, expect, test } from './fixtures';
-
-const PHONES = { fan: '9876543205', creator: '9876543204' };
 
 const roomLink = (roomId: string) => `/messages?room=${roomId}`;
 
-const homeTabs = (page: Page) => page.getByRole('button', { name: 'Messages' });
-
-/** Signs in by phone and code, which signs in to Firebase too, and lands on HOME. */
-async function signIn(page: Page, phone: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByPlaceholder('Phone number').pressSequentially(phone);
-  await page.getByLabel('OTP digit 1').click();
-  await page.keyboard.type('123456');
-  await expect(homeTabs(page)).toBeVisible();
-}
+const homeTabs = messagesTab;
 
 /** The chat page is on the screen once its room has been read. */
 async function openRoom(page: Page, roomId: string) {

@@ -80,13 +80,13 @@ export function InboxScreen({ navigation }: HomeTabScreenProps<'MESSAGES'>) {
 const NEW_CHAT = 60;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingRight: w(5) },
+  header: { flexDirection: 'row', alignItems: 'flex-end', paddingRight: w(5) },
   title: { flex: 1 },
   footer: { height: h(40) },
   newChat: {
     position: 'absolute',
     right: w(8),
-    bottom: h(10),
+    bottom: h(20),
     width: NEW_CHAT,
     height: NEW_CHAT,
     borderRadius: NEW_CHAT / 2,

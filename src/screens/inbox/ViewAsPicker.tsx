@@ -24,12 +24,12 @@ export function ViewAsPicker({ value, onStateChanged }: ViewAsPickerProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`View as ${value}`}
         onPress={() => setOpen(true)}
         style={styles.chip}
       >
         <View>
-          <AppText size={3.6}>View as</AppText>
+          {/* The trailing space keeps the words apart in the name read aloud. */}
+          <AppText size={3.6}>{'View as '}</AppText>
           <AppText type="semibold" size={4.4}>
             {value}
           </AppText>
@@ -44,7 +44,7 @@ export function ViewAsPicker({ value, onStateChanged }: ViewAsPickerProps) {
         accessibilityLabel="View as"
         style={styles.menuFrame}
       >
-        <View style={styles.menu}>
+        <View accessibilityRole="menu" style={styles.menu}>
           {ROLES.map((role) => (
             <Pressable
               key={role}
