@@ -24,6 +24,7 @@ export function ViewAsPicker({ value, onStateChanged }: ViewAsPickerProps) {
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`View as ${value}`}
         onPress={() => setOpen(true)}
         style={styles.chip}
       >
