@@ -52,3 +52,36 @@ test('a fan is offered to become a creator and their subscriptions, not the crea
   await expect(profile(page).getByRole('button', { name: /Earnings$/ })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/e2e/profile-fan.png', fullPage: true });
 });
+
+test('a creator edits the name and a social link and finds both after a reload', async ({ page }) => {
+  await openProfileTab(page, SEED_IDS.creator);
+  await profile(page).getByRole('button', { name: 'Personal information' }).click();
+  const info = page.getByTestId('personalInfo.screen');
+  await expect(info.getByLabel('Name')).toHaveValue('Asha Creator');
+  await expect(page.getByTestId('loadingModal')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/personal-info.png' });
+  await info.getByLabel('Name').fill('Asha Rao');
+  await info.getByRole('button', { name: 'Save' }).click();
+  await expect(profile(page).getByTestId('profile.firstName')).toHaveText('Asha');
+  await expect(page.getByText('Successfully updated account details')).toBeVisible();
+
+  await profile(page).getByRole('button', { name: 'Social accounts' }).click();
+  const social = page.getByTestId('socialAccounts.screen');
+  await expect(social.getByLabel('Facebook profile link')).toHaveValue('https://facebook.example/asha.creator');
+  await expect(page.getByTestId('loadingModal')).toHaveCount(0);
+  await expect(social.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await social.getByLabel('Youtube profile link').fill('  https://youtube.example/asha  ');
+  await expect(social.getByRole('switch', { name: 'Display Youtube on your profile' })).toBeChecked();
+  await page.screenshot({ path: 'test-results/e2e/social-accounts.png' });
+  await social.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Changes saved successfully!')).toBeVisible();
+
+  await page.reload();
+  await page.getByTestId('tabbar.profile').click();
+  await profile(page).getByRole('button', { name: 'Personal information' }).click();
+  await expect(page.getByTestId('personalInfo.screen').getByLabel('Name')).toHaveValue('Asha Rao');
+  await page.getByTestId('personalInfo.screen').getByRole('button', { name: 'Back', exact: true }).click();
+  await profile(page).getByRole('button', { name: 'Social accounts' }).click();
+  await expect(page.getByTestId('socialAccounts.screen').getByLabel('Youtube profile link')).toHaveValue('https://youtube.example/asha');
+  await expect(page.getByTestId('loadingModal')).toHaveCount(0);
+});

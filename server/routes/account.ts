@@ -16,6 +16,9 @@ const SOCIAL_FIELDS = {
   showyoutube: 'boolean',
 } as const;
 
+const LINK_FIELDS = ['facebook', 'twitter', 'instagram', 'linkedin', 'youtube'] as const;
+const WEB_LINK = /^https?:\/\/\S+$/i;
+
 const ACCOUNT_FIELDS = {
   about: 'string',
   profilePicUrl: 'string',
@@ -43,11 +46,17 @@ export function accountRoutes(state: BackendState): Route[] {
 
   return [
     route('POST', '/social-details-update', ({ body, userId }) => {
-      Object.assign(userOf(userId), pick(body, SOCIAL_FIELDS));
+      const fields = pick(body, SOCIAL_FIELDS);
+      // The public profile opens these links: only web addresses are kept.
+      const notWeb = LINK_FIELDS.find((key) => typeof fields[key] === 'string' && fields[key] !== '' && !WEB_LINK.test(fields[key] as string));
+      if (notWeb) return fail(400, `The ${notWeb} link must start with http:// or https://`);
+      Object.assign(userOf(userId), fields);
       return ok(null, 'Social accounts saved');
     }),
     route('POST', '/account-details-update', ({ body, userId }) => {
       const fields = pick(body, ACCOUNT_FIELDS);
+      // The e-mail address signs the user in: it changes only through a verified code.
+      if (fields.email !== undefined && fields.email !== userOf(userId).email) delete fields.email;
       if (Object.keys(fields).length === 0) return fail(400, 'Nothing to update');
       Object.assign(userOf(userId), fields);
       return ok(null, 'Account details saved');

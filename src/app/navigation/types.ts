@@ -73,6 +73,7 @@ export type RootStackParamList = {
   TIEROVERVIEW: undefined;
   WEBVIEW: { suffix: string; title?: string };
   SCHEDULEPOST: undefined;
+  ABOUTYOU: { aboutYou?: string; videoIntroUrl?: string } | undefined;
   SEARCHCREATORS: undefined;
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };
   /** By `slug` when `isFromDeepLink` is true, else by `id`. */
