@@ -18,10 +18,17 @@ const HASHED_NAME = /-([0-9a-f]{32})\.js$/;
 const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
 const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*$/;
 
-/** Module id → its definition line and the ids it requires, for one chunk's source. */
+/**
+ * Module id → its definition text and the ids it requires, for one chunk's source. A
+ * definition starts with `__d(` at the start of a line and may run over several lines
+ * (a module whose source keeps a line break): its text is every line up to its end.
+ */
 function definitionsOf(source) {
   const definitions = new Map();
+  let opened = [];
   for (const line of source.split('\n')) {
+    if (line.startsWith('__d(')) opened = [];
+    opened.push(line);
     const match = DEFINITION_END.exec(line);
     if (!match) continue;
     const map = JSON.parse(match[2]);
@@ -30,7 +37,8 @@ function definitionsOf(source) {
       : Object.entries(map)
           .filter(([key]) => key !== 'paths')
           .map(([, id]) => id);
-    definitions.set(Number(match[1]), { line, deps });
+    definitions.set(Number(match[1]), { line: opened.join('\n'), deps });
+    opened = [];
   }
   return definitions;
 }

@@ -47,6 +47,14 @@ describe('the shared chunk of a web export', () => {
     expect(named(assets, 'B')).toEqual(exportedAssets()[2]);
   });
 
+  test('a shared module whose definition runs over several lines travels whole', () => {
+    const assets = exportedAssets();
+    const multiLine = '__d(function(g,r,i,a,m,e,d){var x=1;\n!(function(){m.exports=x})()},9,[]);';
+    named(assets, '__common').source = [define(6, '[9]'), multiLine, define(10, '[]')].join('\n');
+    const chunkA = named(inlineSharedChunk(assets) as Asset[], 'A');
+    expect(chunkA.source).toBe([define(5, '[1,6]'), define(6, '[9]'), multiLine].join('\n'));
+  });
+
   test('a changed chunk is named after its new content, and so is every chunk that names it', () => {
     const before = exportedAssets();
     const assets = inlineSharedChunk(exportedAssets()) as Asset[];
