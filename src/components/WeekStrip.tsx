@@ -138,11 +138,13 @@ function StripDay({ day, selected, enabled, onPress }: StripDayProps) {
       onPress={onPress}
       style={[styles.day, selected ? styles.selectedDay : null]}
     >
-      <AppText size={3.2} color={color}>
+      {/* One text, so the day's name and number read as "Mon 28". */}
+      <AppText size={3.2} color={color} style={styles.dayText}>
         {day.format('ddd')}
-      </AppText>
-      <AppText type="medium" size={4.6} color={color}>
-        {day.format('D')}
+        {'\n'}
+        <AppText type="medium" size={4.6} color={color}>
+          {day.format('D')}
+        </AppText>
       </AppText>
     </Pressable>
   );
@@ -171,6 +173,7 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: h(2) },
   day: { alignItems: 'center', justifyContent: 'center', width: w(10.5), paddingVertical: h(2.5), borderRadius: w(2) },
   selectedDay: { backgroundColor: COLORS.GRAY_DEEP },
+  dayText: { textAlign: 'center' },
   arrow: { width: ARROW_WIDTH, alignItems: 'center', justifyContent: 'center', paddingVertical: h(4) },
   arrowDisabled: { opacity: 0.3 },
   arrowIcon: { width: w(4), height: w(4) },

@@ -24,9 +24,9 @@ export type ScheduledPostCardProps = {
 export function ScheduledPostCard({ plozoName, scheduledOn, contentType, content, thumbnailUrl, contentUrl, onPress }: ScheduledPostCardProps) {
   const day = scheduledOn ? dayjs(scheduledOn).format('dddd, MMM DD ') : '';
   const time = scheduledOn ? dayjs(scheduledOn).format('hh:mm A') : '';
-  const label = [`${day}${time}`.trim(), content, plozoName].filter(Boolean).join(', ');
+  // Named by its texts, as they read.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="scheduledPost.card">
       <AppText type="medium" size={3.8} color={COLORS.GRAY}>
         {day}
       </AppText>
@@ -35,7 +35,7 @@ export function ScheduledPostCard({ plozoName, scheduledOn, contentType, content
       </AppText>
       <View style={styles.divider} />
       {content ? (
-        <AppText size={4.2} color={COLORS.GRAY_DEEP} style={styles.content}>
+        <AppText size={4.2} color={COLORS.GRAY_DEEP} style={styles.content} testID="scheduledPost.content">
           {content}
         </AppText>
       ) : null}

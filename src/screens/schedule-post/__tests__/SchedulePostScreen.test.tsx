@@ -20,7 +20,12 @@ beforeEach(() => {
 
 const asked = () =>
   harness.backend.requests('/get-scheduled-post').map((request) => [request.query.fromTime, request.query.toTime]);
-const cardNames = () => screen.queryAllByRole('button', { name: /^\w+day, / }).map((card) => card.props.accessibilityLabel);
+/** Each card's texts, as they read. */
+const cardNames = () =>
+  screen
+    .queryAllByTestId('scheduledPost.card')
+    .map((card) => within(card).getAllByText(/\S/).map((text) => String(text.props.children).trim()).join(' '));
+const cardCaptions = () => screen.queryAllByTestId('scheduledPost.content').map((text) => text.props.children);
 const day = (name: string) => screen.getByRole('button', { name });
 
 async function press(name: string) {
@@ -66,7 +71,7 @@ describe('opening', () => {
     schedule(1, 'Early today', new Date(2027, 2, 17, 8, 0));
     schedule(2, 'Later today', new Date(2027, 2, 17, 15, 0));
     await openSchedulePost(harness);
-    expect(cardNames()).toEqual(['Wednesday, Mar 17 03:00 PM, Later today, Morning Flow']);
+    expect(cardNames()).toEqual(['Wednesday, Mar 17 03:00 PM Later today Morning Flow']);
   });
 
   test('the days run from today through the same date three months ahead', async () => {
@@ -87,9 +92,9 @@ describe('a chosen day', () => {
     await harness.settle();
     expect(asked()[1]).toEqual([new Date(2027, 2, 18).toISOString(), new Date(2027, 2, 18, 23, 59, 59, 999).toISOString()]);
     expect(cardNames()).toEqual([
-      'Thursday, Mar 18 09:00 AM, Sun salutations, part 2, Morning Flow',
-      'Thursday, Mar 18 09:30 AM, Breathing notes, Morning Flow',
-      'Thursday, Mar 18 06:00 PM, Evening stretch, Morning Flow',
+      'Thursday, Mar 18 09:00 AM Sun salutations, part 2 Morning Flow',
+      'Thursday, Mar 18 09:30 AM Breathing notes Morning Flow',
+      'Thursday, Mar 18 06:00 PM Evening stretch Morning Flow',
     ]);
     const card = screen.getByRole('button', { name: /Evening stretch/ });
     expect(within(card).getByText('Thursday, Mar 18 ')).toBeOnTheScreen();
@@ -118,7 +123,7 @@ describe('a chosen day', () => {
     });
     await user().press(day('Thu 18 March'));
     await harness.settle();
-    expect(cardNames().map((name) => name.split(', ')[2])).toEqual(['At nine', 'At two']);
+    expect(cardCaptions()).toEqual(['At nine', 'At two']);
   });
 
   test('on the 17th, the 17th of next month lists only that day, from its start', async () => {
@@ -132,7 +137,7 @@ describe('a chosen day', () => {
     await user().press(day('Sat 17 April'));
     await harness.settle();
     expect(asked().at(-1)).toEqual([new Date(2027, 3, 17).toISOString(), new Date(2027, 3, 17, 23, 59, 59, 999).toISOString()]);
-    expect(cardNames().map((name) => name.split(', ')[2])).toEqual(['Just after midnight', 'Late evening']);
+    expect(cardCaptions()).toEqual(['Just after midnight', 'Late evening']);
   });
 
   test('a week that runs into the next month shows both month names', async () => {
@@ -205,7 +210,7 @@ describe('ways out', () => {
     await press('Go back');
     expect(asked()).toHaveLength(3);
     expect(asked()[2][0]).toBe(new Date(2027, 2, 18).toISOString());
-    expect(cardNames()[0]).toMatch(/^Thursday, Mar 18 07:00 AM, Rescheduled here/);
+    expect(cardNames()[0]).toMatch(/^Thursday, Mar 18 07:00 AM Rescheduled here/);
   });
 
   test('the plus opens a new post and the back arrow leaves', async () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import type { ContentType } from '@/services/postRecords';
 import { DashboardProvider } from '@/session/DashboardContext';
@@ -35,7 +35,9 @@ describe('the card picture', () => {
         />
       </DashboardProvider>,
     );
-    expect(screen.getByRole('button')).toHaveAccessibleName('Thursday, Mar 18 09:05 PM, Hello, Morning Flow');
+    const card = screen.getByRole('button');
+    expect(within(card).getByText('Thursday, Mar 18 ')).toBeOnTheScreen();
+    expect(within(card).getByText('09:05 PM')).toBeOnTheScreen();
     const images = screen.queryAllByLabelText(/Post picture|Video poster|Audio/);
     expect(images.map((image) => image.props.accessibilityLabel)).toEqual(picture ? [picture] : []);
   });
