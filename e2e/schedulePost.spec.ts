@@ -1,18 +1,12 @@
-import { PLOZO_IDS, SEED_IDS } from '../server/seed';
-import { backendUrl } from '../test/support/backend';
+import { SEED_IDS } from '../server/seed';
+import { scheduleTextPost } from '../test/support/scheduleTextPost';
 import { expect, storeSession, test } from './fixtures';
 
 /** Asha schedules a text post for tomorrow at 10:30 through the back end, as the composer does. */
 async function scheduleForTomorrow(accessToken: string, caption: string) {
   const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
   const at = new Date(tomorrow.getFullYear(), tomorrow.getMonth(), tomorrow.getDate(), 10, 30);
-  const form = new FormData();
-  form.append('caption', caption);
-  form.append('contentType', 'text');
-  form.append('plozo', PLOZO_IDS.ashaMorning);
-  form.append('scheduleTime', at.toISOString());
-  const reply = await fetch(`${backendUrl}/create-post`, { method: 'POST', headers: { Authorization: `Bearer ${accessToken}` }, body: form });
-  expect(reply.status).toBe(200);
+  expect(await scheduleTextPost(accessToken, caption, at)).toBe(200);
   return at;
 }
 

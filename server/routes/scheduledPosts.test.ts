@@ -1,5 +1,6 @@
-import { PLOZO_IDS, SEED_IDS } from '../seed';
+import { SEED_IDS } from '../seed';
 import { backendUrl, testBackend } from '../../test/support/backend';
+import { scheduleTextPost } from '../../test/support/scheduleTextPost';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -14,13 +15,7 @@ async function scheduled(asUser: string, from: number, to: number) {
 
 async function createScheduled(caption: string, at: Date) {
   const { accessToken } = await testBackend.session(SEED_IDS.creator);
-  const form = new FormData();
-  form.append('caption', caption);
-  form.append('contentType', 'text');
-  form.append('plozo', PLOZO_IDS.ashaMorning);
-  form.append('scheduleTime', at.toISOString());
-  const reply = await fetch(`${backendUrl}/create-post`, { method: 'POST', headers: { Authorization: `Bearer ${accessToken}` }, body: form });
-  expect(reply.status).toBe(200);
+  expect(await scheduleTextPost(accessToken, caption, at)).toBe(200);
 }
 
 beforeEach(() => testBackend.reset());
