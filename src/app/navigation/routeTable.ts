@@ -55,7 +55,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   CREATENEWSLOT: lazyScreen(() => import('@/screens/video-call/CreateSlotScreen'), 'CreateSlotScreen'),
   EXPLORECREATORS: ExploreLandingScreen,
   AVAILABLESLOTS: lazyScreen(() => import('@/screens/video-call/AvailableSlotsScreen'), 'AvailableSlotsScreen'),
-  UPCOMINGCALLS: PlaceholderScreen,
+  UPCOMINGCALLS: lazyScreen(() => import('@/screens/video-calls/UpcomingCallsScreen'), 'UpcomingCallsScreen'),
   DAILYSLOTDETAILS: lazyScreen(() => import('@/screens/video-call/DailySlotDetailsScreen'), 'DailySlotDetailsScreen'),
   SEARCHCREATORS: PlaceholderScreen,
   BOOKORRESCUEDULECALL: lazyScreen(() => import('@/screens/video-calls/BookOrRescheduleScreen'), 'BookOrRescheduleScreen'),

@@ -1,12 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootRouteName } from '@/app/navigation/routes';
 import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
+import { useDashboard } from '@/session/DashboardContext';
 
 import type { BackendState } from '../../../../server/state';
 import { renderWithMedia } from '../../../../test/support/mediaHarness';
@@ -20,6 +21,14 @@ function Elsewhere({ route }: RootScreenProps<RootRouteName>) {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Gives the session the user's onboarding status, as start-up does, before drawing. */
+function Onboarded({ state, userId, children }: { state: BackendState; userId: string; children: ReactNode }) {
+  const { onboardingStatus, updateContextOnboardingStatus } = useDashboard();
+  const status = state.users.get(userId)?.onboardingStatus ?? '';
+  useEffect(() => updateContextOnboardingStatus(status), [status, updateContextOnboardingStatus]);
+  return onboardingStatus === status ? children : null;
+}
 
 type Entry = { name: RootRouteName; params?: object };
 
@@ -39,6 +48,7 @@ export async function openCallScreen(
   renderWithMedia(
     <SafeAreaProvider initialMetrics={METRICS}>
       <SignedIn state={state} userId={userId}>
+        <Onboarded state={state} userId={userId}>
         <NavigationContainer ref={navigationRef} onStateChange={(s) => (latest = s as typeof latest)}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="SPLASH" component={Elsewhere} />
@@ -47,6 +57,7 @@ export async function openCallScreen(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        </Onboarded>
       </SignedIn>
     </SafeAreaProvider>,
   );
