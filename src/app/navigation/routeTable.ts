@@ -72,7 +72,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   PAYMENTOPTIONS: lazyScreen(() => import('@/screens/checkout/PaymentOptionsScreen'), 'PaymentOptionsScreen'),
   SCHEDULEPOST: lazyScreen(() => import('@/screens/schedule-post/SchedulePostScreen'), 'SchedulePostScreen'),
   CHATDESCRIPTION: lazyScreen(() => import('@/screens/chat/ChatDescriptionScreen'), 'ChatDescriptionScreen'),
-  CALLHISTORY: PlaceholderScreen,
+  CALLHISTORY: lazyScreen(() => import('@/screens/video-calls/CallHistoryScreen'), 'CallHistoryScreen'),
 };
 
 /** Every route with its screen, in the order the root stack registers them. */
