@@ -44,10 +44,10 @@ test('a screen not built yet shows its route and a back arrow, and keeps the par
   const user = userEvent.setup();
   render(<RootNavigator />);
   const onDone = jest.fn();
-  act(() => mockSplash.navigation!.navigate('BOOKORRESCUEDULECALL', { mode: 'create', onDone }));
+  act(() => mockSplash.navigation!.navigate('DYTEVIDEOCALL', { mode: 'create', onDone }));
 
-  expect(screen.getByText('BOOKORRESCUEDULECALL')).toBeTruthy();
-  expect(stack().routes.at(-1)).toEqual(expect.objectContaining({ name: 'BOOKORRESCUEDULECALL', params: { mode: 'create', onDone } }));
+  expect(screen.getByText('DYTEVIDEOCALL')).toBeTruthy();
+  expect(stack().routes.at(-1)).toEqual(expect.objectContaining({ name: 'DYTEVIDEOCALL', params: { mode: 'create', onDone } }));
 
   await user.press(screen.getByRole('button', { name: 'Back' }));
   expect(stack().routes.map((route) => route.name)).toEqual(['SPLASH']);

@@ -55,13 +55,13 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   CREATENEWSLOT: lazyScreen(() => import('@/screens/video-call/CreateSlotScreen'), 'CreateSlotScreen'),
   EXPLORECREATORS: ExploreLandingScreen,
   AVAILABLESLOTS: lazyScreen(() => import('@/screens/video-call/AvailableSlotsScreen'), 'AvailableSlotsScreen'),
-  UPCOMINGCALLS: lazyScreen(() => import('@/screens/video-calls/UpcomingCallsScreen'), 'UpcomingCallsScreen'),
+  UPCOMINGCALLS: lazyScreen(() => import('@/screens/video-call/UpcomingCallsScreen'), 'UpcomingCallsScreen'),
   DAILYSLOTDETAILS: lazyScreen(() => import('@/screens/video-call/DailySlotDetailsScreen'), 'DailySlotDetailsScreen'),
   SEARCHCREATORS: PlaceholderScreen,
-  BOOKORRESCUEDULECALL: lazyScreen(() => import('@/screens/video-calls/BookOrRescheduleScreen'), 'BookOrRescheduleScreen'),
+  BOOKORRESCUEDULECALL: lazyScreen(() => import('@/screens/video-call/BookOrRescheduleScreen'), 'BookOrRescheduleScreen'),
   TIERDETAILS: lazyScreen(() => import('@/screens/plozo-details/TierDetailsScreen'), 'TierDetailsScreen'),
   VIDEOCALL: PlaceholderScreen,
-  BOOKINGSUCCESSFUL: lazyScreen(() => import('@/screens/video-calls/BookingSuccessfulScreen'), 'BookingSuccessfulScreen'),
+  BOOKINGSUCCESSFUL: lazyScreen(() => import('@/screens/video-call/BookingSuccessfulScreen'), 'BookingSuccessfulScreen'),
   CHIMEVIDEOCALL: PlaceholderScreen,
   DYTEVIDEOCALL: PlaceholderScreen,
   PAYMENTSUCCESSFUL: lazyScreen(() => import('@/screens/checkout/PaymentSuccessfulScreen'), 'PaymentSuccessfulScreen'),
@@ -72,7 +72,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   PAYMENTOPTIONS: lazyScreen(() => import('@/screens/checkout/PaymentOptionsScreen'), 'PaymentOptionsScreen'),
   SCHEDULEPOST: lazyScreen(() => import('@/screens/schedule-post/SchedulePostScreen'), 'SchedulePostScreen'),
   CHATDESCRIPTION: lazyScreen(() => import('@/screens/chat/ChatDescriptionScreen'), 'ChatDescriptionScreen'),
-  CALLHISTORY: lazyScreen(() => import('@/screens/video-calls/CallHistoryScreen'), 'CallHistoryScreen'),
+  CALLHISTORY: lazyScreen(() => import('@/screens/video-call/CallHistoryScreen'), 'CallHistoryScreen'),
 };
 
 /** Every route with its screen, in the order the root stack registers them. */

@@ -3,8 +3,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { PlozoEditorParams } from '@/screens/plozo-editor/usePlozoEditor';
-import type { BookingSuccessfulParams } from '@/screens/video-calls/BookingSuccessfulScreen';
-import type { BookOrRescheduleParams } from '@/screens/video-calls/useBookOrReschedule';
+import type { BookingSuccessfulParams } from '@/screens/video-call/BookingSuccessfulScreen';
+import type { BookOrRescheduleParams } from '@/screens/video-call/useBookOrReschedule';
 import type { PlozoRecord } from '@/services/plozoRecord';
 import type { InitiatePurchaseReply } from '@/services/types/purchases';
 import type { PlozoSlotGroup, SlotDateRecord } from '@/services/types/videoCalls';
