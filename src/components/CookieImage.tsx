@@ -34,6 +34,8 @@ export function CookieImage({ source, ...props }: CookieImageProps) {
   return (
     <Image
       {...props}
+      // The browser build names a transition's second picture by its label only.
+      accessibilityLabel={props.accessibilityLabel ?? props.alt}
       source={withCookie(source, cookie ?? '')}
       onError={() => console.log(`failed to load image ${addressOf(source)}`)}
     />

@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useEffect(() => {
-    if (testHooksEnabled) installRouteTestHooks((route) => navigation.navigate(route as never));
+    if (testHooksEnabled) installRouteTestHooks((route, params) => (navigation.navigate as (name: string, params?: object) => void)(route, params));
   }, [navigation]);
   return (
     <NavigationContainer ref={navigation} linking={linking} documentTitle={{ enabled: false }}>

@@ -24,8 +24,8 @@ export function postAgeLine({ createdAt, scheduleTime, plozoTitle }: Pick<PostAu
 
 export function PostAuthorRow({ creatorName = '', imgUrl, onPress, ...times }: PostAuthorRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={creatorName} onPress={onPress} style={styles.row}>
-      <CookieImage source={imgUrl ? { uri: imgUrl } : imageAssets.avatar} style={styles.avatar} />
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <CookieImage source={imgUrl ? { uri: imgUrl } : imageAssets.avatar} style={styles.avatar} alt="" />
       <View style={styles.text}>
         <AppText type="medium" size={5} color={COLORS.BLUE} noOfLines={1}>
           {creatorName}

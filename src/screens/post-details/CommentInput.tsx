@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CookieImage } from '@/components/CookieImage';
@@ -100,7 +100,7 @@ export default function CommentInput({ postId, sending, onSubmitPost, ref }: Com
         <CookieImage
           source={profilePic ? { uri: profilePic } : avatar}
           style={styles.avatar}
-          accessibilityLabel="Your picture"
+          alt="Your picture"
         />
       }
       rightComponent={
@@ -114,14 +114,14 @@ export default function CommentInput({ postId, sending, onSubmitPost, ref }: Com
             android_ripple={{ borderless: true }}
             style={styles.send}
           >
-            <CookieImage source={sendcomment} style={styles.sendIcon} />
+            <Image source={sendcomment} style={styles.sendIcon} />
           </Pressable>
         )
       }
       renderSuggestionsRow={({ item }, stopTracking) => (
         <Pressable
           role="button"
-          accessibilityLabel={item.name}
+          accessibilityLabel={`Mention ${item.name}`}
           onPress={() => pick(item, stopTracking)}
           android_ripple={{ color: COLORS.GRAY_LIGHT, radius: h(70) }}
           style={styles.suggestion}
@@ -129,6 +129,7 @@ export default function CommentInput({ postId, sending, onSubmitPost, ref }: Com
           <CookieImage
             source={item.profilePicUrl ? { uri: item.profilePicUrl } : avatar}
             style={styles.suggestionAvatar}
+            alt={`Picture of ${item.name}`}
           />
           <AppText>{item.name}</AppText>
         </Pressable>

@@ -49,7 +49,7 @@ export function CommentItem({ commentData, mode, onPress, onDelete, onPressReply
       <CookieImage
         source={imgUrl ? { uri: imgUrl } : avatar}
         style={{ width: side, height: side, borderRadius: side / 2 }}
-        accessibilityLabel={`Picture of ${userName ?? 'the author'}`}
+        alt={`Picture of ${userName ?? 'the author'}`}
       />
       <View style={styles.body}>
         <View style={styles.top}>

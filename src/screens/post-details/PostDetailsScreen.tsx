@@ -64,7 +64,7 @@ export function PostDetailsScreen(props: Props) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="postDetails.screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <TopFade />
       <FlatList

@@ -40,7 +40,7 @@ export function PostMenu({ isVisible, schedule, onClose, onPick }: {
 }) {
   return (
     <AppModal isVisible={isVisible} backdropOpacity={0.15} onBackdropPress={onClose} onBackButtonPress={onClose} accessibilityLabel="Post options">
-      <View style={styles.menu}>
+      <View style={styles.menu} role="menu">
         {ENTRIES.filter(({ entry }) => schedule || entry !== 'reschedule').map(({ entry, label, icon }) => (
           <Pressable key={entry} role="menuitem" onPress={() => onPick(entry)} style={styles.entry}>
             <Image source={icon} style={styles.icon} resizeMode="contain" />

@@ -119,6 +119,7 @@ export function RepliesThread({ commentData, onBackPress, onToggleLike, onchange
       style={styles.thread}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? h(10) : 0}
+      testID="postDetails.replies"
     >
       <View style={styles.header}>
         <Pressable role="button" accessibilityLabel="Back" onPress={onBackPress} style={styles.back}>

@@ -68,7 +68,7 @@ describe('author row', () => {
   test('an author without a picture gets the default avatar; a tap on the row reports "user"', async () => {
     const { onPress } = renderCard(post());
     expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(imageAssets.avatar);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Asha Creator' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: /^Asha Creator/ }));
     expect(onPress.mock.calls).toEqual([['user']]);
   });
 });

@@ -73,7 +73,7 @@ describe('picking and sending', () => {
   it('writes the picked name and sends it as a token', async () => {
     const { type, user, send, field } = await showBar();
     await type('hi @ra');
-    await user.press(await screen.findByRole('button', { name: 'Ravi Fan' }));
+    await user.press(await screen.findByRole('button', { name: 'Mention Ravi Fan' }));
     expect(field.props.value).toBe('hi @Ravi Fan ');
 
     expect(await send()).toBe(`hi {{${RAVI}#Ravi Fan}} `);
@@ -82,7 +82,7 @@ describe('picking and sending', () => {
   it('turns only the first mention of a person into a token, and remembers people after a send', async () => {
     const { type, user, send, onSubmitPost } = await showBar();
     await type('@ra');
-    await user.press(await screen.findByRole('button', { name: 'Ravi Fan' }));
+    await user.press(await screen.findByRole('button', { name: 'Mention Ravi Fan' }));
     await type('and @Ravi Fan');
     expect(await send()).toBe(`{{${RAVI}#Ravi Fan}} and @Ravi Fan`);
 
