@@ -259,9 +259,11 @@ export type SeedNotification = {
   type: string;
   payload: Record<string, unknown>;
   deeplink: string;
+  /** The room of a chat notification. */
+  conversationId?: string;
 };
 
-/** Twelve for the creator (more than one page of ten), two for the fan. */
+/** Twelve for the creator (more than one page of ten), two for the fan, ten for the dual user. */
 export function seedNotifications(now = Date.now()): SeedNotification[] {
   const list: SeedNotification[] = [];
   for (let n = 1; n <= 12; n += 1) {
@@ -297,6 +299,32 @@ export function seedNotifications(now = Date.now()): SeedNotification[] {
       payload: {},
       deeplink: '',
     },
+  );
+  // The dual user, both a creator and a fan, has one of every other kind.
+  const dualKinds: [string, string, Record<string, unknown>, string][] = [
+    ['new_like', 'Asha Creator liked your post', { post: hexId('f0', 1) }, ''],
+    ['new_content', 'A new post in Morning Flow', { post: hexId('f0', 1) }, ''],
+    ['payment_transfer', 'Your earnings were transferred', {}, ''],
+    ['videocall_request', 'Asha Creator asked for a call', {}, ''],
+    ['videocall_booking', 'A call was booked with you', {}, ''],
+    ['message_from_creator', 'Asha Creator wrote to you', {}, ''],
+    ['message_from_subscriber', 'A member wrote to you', {}, ''],
+    ['webinar_created', 'A group call was planned', {}, ''],
+    ['before_webinar', 'Your group call starts soon', {}, ''],
+    ['webinar_started', 'Your group call has started', {}, hexId('d9', 1)],
+  ];
+  dualKinds.forEach(([type, text, payload, deeplink], index) =>
+    list.push({
+      _id: hexId('e0', 20 + index),
+      user: SEED_IDS.dual,
+      text,
+      createdAt: new Date(now - (index + 1) * 3 * 60 * 60 * 1000).toISOString(),
+      read: index > 4,
+      type,
+      payload,
+      deeplink,
+      ...(type.startsWith('message_') ? { conversationId: `dm${SEED_IDS.creator}${SEED_IDS.dual}` } : {}),
+    }),
   );
   return list;
 }

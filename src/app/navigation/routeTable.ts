@@ -29,7 +29,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   PERSONALINFO: lazyScreen(() => import('@/screens/account-settings/PersonalInfoScreen'), 'PersonalInfoScreen'),
   ABOUTYOU: PlaceholderScreen,
   SOCIALACCOUNTS: lazyScreen(() => import('@/screens/account-settings/SocialAccountsScreen'), 'SocialAccountsScreen'),
-  NOTIFICATIONS: PlaceholderScreen,
+  NOTIFICATIONS: lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen'),
   BANKDETAILS: PlaceholderScreen,
   CHANGENUMBER: PlaceholderScreen,
   OTPVERIFICATION: lazyScreen(() => import('@/screens/sign-in/OtpVerificationScreen'), 'OtpVerificationScreen'),

@@ -65,6 +65,7 @@ export type RootStackParamList = {
   CHATPAGE: ChatPageParams;
   CHATDESCRIPTION: { roomId: string };
   ONBOARDING3: undefined;
+  NOTIFICATIONS: undefined;
   CREATENEWTIER: PlozoEditorParams;
   /** Nothing: slot mode; `webinar`: a group call; `plozo` and `actualDate`: editing one Plozo's day. */
   CREATENEWSLOT: { webinar?: boolean; plozo?: PlozoSlotGroup; actualDate?: string } | undefined;
