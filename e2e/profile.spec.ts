@@ -85,3 +85,21 @@ test('a creator edits the name and a social link and finds both after a reload',
   await expect(page.getByTestId('socialAccounts.screen').getByLabel('Youtube profile link')).toHaveValue('https://youtube.example/asha');
   await expect(page.getByTestId('loadingModal')).toHaveCount(0);
 });
+
+test('a fan changes the registered number with the code and the settings show the new one', async ({ page }) => {
+  await openProfileTab(page, SEED_IDS.fan);
+  await profile(page).getByRole('button', { name: 'Change registered number' }).click();
+  const change = page.getByTestId('changeNumber.screen');
+  await expect(change.getByLabel('Phone number')).toHaveValue('9876543205');
+  await page.screenshot({ path: 'test-results/e2e/change-number.png' });
+  await change.getByLabel('Phone number').fill('9123456780');
+
+  await expect(page.getByText('OTP Verification')).toBeVisible();
+  await page.getByLabel('OTP digit 1').click();
+  await page.keyboard.type('123456');
+  await expect(page.getByText('Phone number successfully updated')).toBeVisible();
+
+  await page.getByTestId('tabbar.profile').click();
+  await profile(page).getByRole('button', { name: 'Change registered number' }).click();
+  await expect(page.getByTestId('changeNumber.screen').getByLabel('Phone number')).toHaveValue('9123456780');
+});

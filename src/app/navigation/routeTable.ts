@@ -31,7 +31,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   SOCIALACCOUNTS: lazyScreen(() => import('@/screens/account-settings/SocialAccountsScreen'), 'SocialAccountsScreen'),
   NOTIFICATIONS: lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen'),
   BANKDETAILS: PlaceholderScreen,
-  CHANGENUMBER: PlaceholderScreen,
+  CHANGENUMBER: lazyScreen(() => import('@/screens/account-settings/ChangeNumberScreen'), 'ChangeNumberScreen'),
   OTPVERIFICATION: lazyScreen(() => import('@/screens/sign-in/OtpVerificationScreen'), 'OtpVerificationScreen'),
   EMAILEDITOR: PlaceholderScreen,
   TERMS: PlaceholderScreen,
