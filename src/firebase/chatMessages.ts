@@ -32,3 +32,36 @@ export async function sendTextMessage({ roomId, fromId, fromName, typedText }: T
   await writeMessage(message);
   return message;
 }
+
+type AttachmentMessageInput = {
+  roomId: string;
+  fromId: string;
+  fromName: string;
+  type: Exclude<ChatMessage['type'], 'text'>;
+  /** Where the upload put the file. */
+  address: string;
+  fileName: string;
+  /** The clock reading taken when the send began, before the upload. */
+  createdAt: ChatMessage['createdAt'];
+};
+
+/** The device clock as a message time. */
+export const messageClock = getCurrentFirebaseTimestamp;
+
+/** Writes an uploaded attachment as a message of its kind; resolves with it. */
+export async function sendAttachmentMessage(input: AttachmentMessageInput): Promise<NewMessage> {
+  const { roomId, fromId, fromName, type, address, fileName, createdAt } = input;
+  const message: NewMessage = {
+    fromName,
+    fromId,
+    toId: roomId,
+    content: '',
+    type,
+    createdAt,
+    downloadUrl: address,
+    streamUrl: address,
+    fileName,
+  };
+  await writeMessage(message);
+  return message;
+}

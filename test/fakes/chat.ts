@@ -16,6 +16,7 @@ import type { ChatMessage, LastSeenMap, NotificationPreference, Room } from '@/f
 
 type Listener = () => void;
 type Sent = { roomId: string; fromId: string; fromName: string; typedText: string };
+type SentAttachment = { roomId: string; fromId: string; type: string; address: string; fileName: string };
 type Outcome = 'ok' | 'missing' | 'fails';
 
 const rooms = new Map<string, Room>();
@@ -27,6 +28,7 @@ let version = 0;
 
 const recorded = {
   sent: [] as Sent[],
+  attachments: [] as SentAttachment[],
   preferences: [] as { roomId: string; userId: string; value: NotificationPreference }[],
   leaves: [] as { roomId: string; userId: string }[],
 };
@@ -79,6 +81,7 @@ export const fakeChat = {
     lastSeenMaps.clear();
     roomQueriesHeld = false;
     recorded.sent = [];
+    recorded.attachments = [];
     recorded.preferences = [];
     recorded.leaves = [];
     outcomes.roomRead = 'ok';
@@ -138,4 +141,13 @@ const NO_MARKS: LastSeenMap = {};
 export function useLastSeen(userId: string | null | undefined) {
   useSyncExternalStore(subscribe, () => version);
   return { lastSeen: (userId && lastSeenMaps.get(userId)) || NO_MARKS, updateLastSeen: () => undefined };
+}
+
+export const messageClock = () => ({ seconds: 1_700_000_000, nanoseconds: 5 });
+
+/** Records the attachment message; it comes back as written. */
+export async function sendAttachmentMessage(input: SentAttachment & { fromName: string; createdAt: ChatMessage['createdAt'] }) {
+  const { roomId, fromId, fromName, type, address, fileName, createdAt } = input;
+  recorded.attachments.push({ roomId, fromId, type, address, fileName });
+  return { fromName, fromId, toId: roomId, content: '', type, createdAt, downloadUrl: address, streamUrl: address, fileName };
 }

@@ -35,7 +35,7 @@ function NoMessages({ canWrite }: { canWrite: boolean }) {
 /** One chat room: its messages, newest at the bottom, and the composer where the user may write. */
 export function ChatPageScreen({ route, navigation }: Props) {
   const params = route.params;
-  const { roomId, room, messages, userId, canWrite, send, leave } = useChatPage(params, navigation);
+  const { roomId, room, messages, userId, canWrite, send, leave, uploads } = useChatPage(params, navigation);
   useBackButton(leave);
 
   const groupRoom = (params.roomType ?? room?.roomType) === 'plozo';
@@ -96,7 +96,7 @@ export function ChatPageScreen({ route, navigation }: Props) {
       )}
 
       {room === undefined ? null : canWrite ? (
-        <ChatComposer onSend={send} />
+        <ChatComposer onSend={send} {...uploads} />
       ) : (
         <View style={styles.notice}>
           <AppText size={4.5} color={COLORS.DANGER} style={styles.noticeText}>

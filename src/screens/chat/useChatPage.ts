@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ChatPageParams, RootScreenProps } from '@/app/navigation/types';
-import { sendTextMessage } from '@/firebase/chatMessages';
+import { sendTextMessage, type NewMessage } from '@/firebase/chatMessages';
 import { canSeeRoom, isRoomId } from '@/firebase/roomAccess';
 import { readRoom } from '@/firebase/rooms';
 import type { ChatMessage, Room } from '@/firebase/types';
@@ -11,6 +11,9 @@ import { showToast } from '@/platform/toast/toast';
 import { useDashboard } from '@/session/DashboardContext';
 import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
+
+import type { PendingAttachment } from './attachments';
+import { useAttachmentSend } from './useAttachmentSend';
 
 type Navigation = RootScreenProps<'CHATPAGE'>['navigation'];
 
@@ -24,8 +27,10 @@ export type ChatPage = {
   userId: string;
   /** Settled once the room is read: whether the user may write in it. */
   canWrite: boolean;
-  send: (typedText: string) => void;
+  send: (typedText: string, pending?: PendingAttachment[]) => void;
   leave: () => boolean;
+  /** Attachment uploads of the latest sends. */
+  uploads: { uploading: boolean; statusLine: string; videoEnabled: boolean };
 };
 
 /**
@@ -80,20 +85,29 @@ export function useChatPage(params: ChatPageParams, navigation: Navigation): Cha
   useMarkSeenOnLeave(roomId, userId, room !== undefined);
   const canWrite = room !== undefined && (room.creatorId === userId || room.chatEnabled === true);
 
+  const logSent = useCallback(
+    (message: NewMessage) => {
+      const { seconds, nanoseconds } = message.createdAt;
+      LogEvent({ MESSAGE_SENT: { userId, name: profileName, ...message, createdAt: JSON.stringify({ seconds, nanoseconds }) } });
+    },
+    [userId, profileName],
+  );
+  const { sendAttachments, ...uploads } = useAttachmentSend({ roomId, fromId: userId, fromName: profileName, onSent: logSent });
+
+  // The attachments first, then the text; each goes on its own, none waits for another.
   const send = useCallback(
-    (typedText: string) => {
-      if (!canWrite) return;
+    (typedText: string, pending: PendingAttachment[] = []) => {
+      if (!canWrite || !userId) return;
+      sendAttachments(pending);
       sendTextMessage({ roomId, fromId: userId, fromName: profileName, typedText })
         .then((message) => {
-          if (!message) return;
-          const { seconds, nanoseconds } = message.createdAt;
-          LogEvent({ MESSAGE_SENT: { userId, name: profileName, ...message, createdAt: JSON.stringify({ seconds, nanoseconds }) } });
+          if (message) logSent(message);
         })
         // Not reported: the message simply does not appear.
         .catch((failure) => logThis('Sending a message failed', String(failure)));
     },
-    [canWrite, roomId, userId, profileName],
+    [canWrite, roomId, userId, profileName, sendAttachments, logSent],
   );
 
-  return { roomId, room, messages, userId, canWrite, send, leave };
+  return { roomId, room, messages, userId, canWrite, send, leave, uploads };
 }

@@ -60,20 +60,23 @@ function tokenFor(userid: string): string {
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ userid })}.signature`;
 }
 
-type SessionFields = { userId: string; profileName?: string; onboardingStatus?: OnboardingStatus };
+type SessionFields = { userId: string; profileName?: string; onboardingStatus?: OnboardingStatus; token?: string };
 
-function SessionSeeder({ userId, profileName = 'Session Name', onboardingStatus, children }: SessionFields & { children: ReactNode }) {
+function SessionSeeder({ userId, profileName = 'Session Name', onboardingStatus, token, children }: SessionFields & { children: ReactNode }) {
   const session = useDashboard();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    session.updateToken(tokenFor(userId));
+    session.updateToken(token ?? tokenFor(userId));
     session.updateProfileName(profileName);
     if (onboardingStatus) session.updateContextOnboardingStatus(onboardingStatus);
-    // The screens mount only once the session holds the user, as after a real sign-in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The screens mount one render after the session holds the token (and has handed it to
+  // the HTTP client), as after a real sign-in.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (session.token) setReady(true);
+  }, [session.token]);
   return ready ? children : null;
 }
 
