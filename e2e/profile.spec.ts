@@ -103,3 +103,16 @@ test('a fan changes the registered number with the code and the settings show th
   await profile(page).getByRole('button', { name: 'Change registered number' }).click();
   await expect(page.getByTestId('changeNumber.screen').getByLabel('Phone number')).toHaveValue('9123456780');
 });
+
+test('a fan opens the terms page from the support menu', async ({ page }) => {
+  await openProfileTab(page, SEED_IDS.fan);
+  await profile(page).getByRole('button', { name: 'Terms of use' }).click();
+  const webPage = page.getByTestId('webPage.screen');
+  await expect(webPage.getByText('Terms of use')).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Terms of use"]');
+  await expect(frame.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  await expect(webPage.getByLabel('Loading')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/terms-page.png' });
+  await webPage.getByRole('button', { name: 'Close' }).click();
+  await expect(profile(page).getByText('Hello,')).toBeVisible();
+});

@@ -7,6 +7,7 @@ import { commentRoutes } from './comments';
 import { creatorRoutes } from './creators';
 import { dashboardRoutes } from './dashboard';
 import { documentViewerRoutes } from './documentViewer';
+import { sitePageRoutes } from './sitePages';
 import { homeRoutes } from './home';
 import { localGatewayRoutes } from './localGateway';
 import { notificationRoutes } from './notifications';
@@ -40,6 +41,7 @@ export function allRoutes(state: BackendState): Route[] {
     ...commentRoutes(state),
     ...homeRoutes(state),
     ...documentViewerRoutes(),
+    ...sitePageRoutes(),
     ...videoCallRoutes(state),
   ];
 }

@@ -79,6 +79,14 @@ export const mediaBaseUrl = withoutTrailingSlash(
   process.env.EXPO_PUBLIC_MEDIA_BASE_URL || apiBaseUrl,
 );
 
+/**
+ * The public site whose pages the app shows in its app view; always the production site,
+ * whatever API a build talks to. Ends with "/".
+ */
+export const webAppBaseUrl = withTrailingSlash(process.env.EXPO_PUBLIC_WEB_APP_BASE_URL || `${apiBaseUrl}/site/`);
+/** The terms page of the terms and FAQ screens. */
+export const termsPageUrl = process.env.EXPO_PUBLIC_TERMS_PAGE_URL || `${webAppBaseUrl}terms`;
+
 export const storePages = {
   android: process.env.EXPO_PUBLIC_ANDROID_STORE_URL || `${LOCAL_SITE}store/android`,
   ios: process.env.EXPO_PUBLIC_IOS_STORE_URL || `${LOCAL_SITE}store/ios`,

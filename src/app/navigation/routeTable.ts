@@ -66,7 +66,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   DYTEVIDEOCALL: PlaceholderScreen,
   PAYMENTSUCCESSFUL: lazyScreen(() => import('@/screens/checkout/PaymentSuccessfulScreen'), 'PaymentSuccessfulScreen'),
   PAYMENTFAILED: lazyScreen(() => import('@/screens/checkout/PaymentFailedScreen'), 'PaymentFailedScreen'),
-  WEBVIEW: PlaceholderScreen,
+  WEBVIEW: lazyScreen(() => import('@/screens/help/WebPageScreen'), 'WebPageScreen'),
   VIDEOCALLCOMPLETED: PlaceholderScreen,
   DEMOCALL: PlaceholderScreen,
   PAYMENTOPTIONS: lazyScreen(() => import('@/screens/checkout/PaymentOptionsScreen'), 'PaymentOptionsScreen'),
