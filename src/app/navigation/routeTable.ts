@@ -45,7 +45,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   FAQSECTIONLIST: PlaceholderScreen,
   FAQSINGLEQUESTION: PlaceholderScreen,
   CONTACTUS: PlaceholderScreen,
-  MYMEMBERSHIP: PlaceholderScreen,
+  MYMEMBERSHIP: lazyScreen(() => import('@/screens/memberships/MyMembershipScreen'), 'MyMembershipScreen'),
   TIEROVERVIEW: lazyScreen(() => import('@/screens/creators/TierOverviewScreen'), 'TierOverviewScreen'),
   POSTDETAILS: lazyScreen(() => import('@/screens/post-details/PostDetailsScreen'), 'PostDetailsScreen'),
   CREATENEWPOST: lazyScreen(() => import('@/screens/create-post/CreatePostScreen'), 'CreatePostScreen'),

@@ -66,6 +66,7 @@ export type RootStackParamList = {
   CHATDESCRIPTION: { roomId: string };
   ONBOARDING3: undefined;
   NOTIFICATIONS: undefined;
+  MYMEMBERSHIP: undefined;
   CREATENEWTIER: PlozoEditorParams;
   /** Nothing: slot mode; `webinar`: a group call; `plozo` and `actualDate`: editing one Plozo's day. */
   CREATENEWSLOT: { webinar?: boolean; plozo?: PlozoSlotGroup; actualDate?: string } | undefined;
