@@ -50,7 +50,7 @@ export function BookOrRescheduleScreen(props: RootScreenProps<'BOOKORRESCUEDULEC
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="booking.screen">
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderComponent
           arrow="close"
@@ -62,7 +62,6 @@ export function BookOrRescheduleScreen(props: RootScreenProps<'BOOKORRESCUEDULEC
         <View style={styles.body}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={chosen ? `${chosen.name ?? ''}, ${chosen.plozo?.title ?? ''}` : 'Add plozo'}
             disabled={!booksNew}
             onPress={booking.openPicker}
           >
@@ -84,15 +83,16 @@ export function BookOrRescheduleScreen(props: RootScreenProps<'BOOKORRESCUEDULEC
                 <Pressable
                   key={offered}
                   accessibilityRole="button"
-                  accessibilityLabel={`${day.format('D')} ${day.format('MMM')}`}
                   accessibilityState={{ selected }}
                   onPress={() => booking.chooseDate(offered)}
                   style={[styles.dateChip, selected && styles.filled]}
                 >
-                  <AppText type="medium" color={selected ? '#ffffff' : undefined}>
-                    {day.format('D')}
+                  <AppText color={selected ? '#ffffff' : undefined} style={styles.chipText}>
+                    <AppText type="medium" color={selected ? '#ffffff' : undefined}>
+                      {day.format('D')}
+                    </AppText>
+                    {`\n${day.format('MMM')}`}
                   </AppText>
-                  <AppText color={selected ? '#ffffff' : undefined}>{day.format('MMM')}</AppText>
                 </Pressable>
               );
             })}
@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
   section: { marginTop: h(6) },
   dates: { paddingVertical: h(3) },
   dateChip: { alignItems: 'center', borderWidth: 1, borderColor: COLORS.GRAY_LIGHT, borderRadius: w(3), paddingVertical: h(3), paddingHorizontal: w(4), marginRight: w(3) },
+  chipText: { textAlign: 'center' },
   filled: { backgroundColor: COLORS.PRIMARY, borderColor: COLORS.PRIMARY },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: h(3) },
   slotChip: { width: '48%', alignItems: 'center', borderWidth: 1, borderColor: COLORS.GRAY_LIGHT, borderRadius: w(3), paddingVertical: h(3), marginBottom: h(3) },

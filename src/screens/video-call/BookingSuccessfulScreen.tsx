@@ -23,7 +23,7 @@ export type BookingSuccessfulParams = {
 export function BookingSuccessfulScreen({ route, navigation }: RootScreenProps<'BOOKINGSUCCESSFUL'>) {
   const { bookingDate, bookingTime, creatorName, creatorProfileUrl, selectedPlozoStr, title } = route.params;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="bookingSuccessful.screen">
       <HeaderComponent arrow="close" onLeftButtonPress={() => navigation.goBack()} />
       <View style={styles.column}>
         <Image source={imageAssets.successful} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />

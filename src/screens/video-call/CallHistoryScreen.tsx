@@ -56,7 +56,7 @@ export function CallHistoryScreen({ navigation }: RootScreenProps<'CALLHISTORY'>
   }, []);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="callHistory.screen">
       <FlatList
         data={calls}
         keyExtractor={(call) => call._id}

@@ -29,7 +29,6 @@ export function MembershipPicker({ isVisible, memberships, onChoose, onClose }: 
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${item.name ?? ''}, ${item.plozo?.title ?? ''}, Credits: ${creditsOf(item)}`}
             onPress={() => onChoose(item)}
             style={styles.card}
           >

@@ -74,7 +74,7 @@ export function UpcomingCallsScreen(props: RootScreenProps<'UPCOMINGCALLS'>) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="upcomingCalls.screen">
       <FlatList
         data={upcoming.calls}
         keyExtractor={(call) => call._id}

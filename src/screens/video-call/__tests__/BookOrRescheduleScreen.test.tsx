@@ -47,7 +47,7 @@ describe('booking a call', () => {
     expect(screen.getByText('Select a creator')).toBeTruthy();
     // Ravi's other membership, Weekend Retreat, includes no call.
     expect(screen.queryByText('Weekend Retreat')).toBeNull();
-    await press(/Morning Flow, Credits: 0/);
+    await press(/Credits: 0/);
     expect(showToast).toHaveBeenLastCalledWith('You do not have enough credits to book a video slot for this plozo', 'long');
     expect(screen.getByText('Select a creator')).toBeTruthy();
     expect(requests('/get-all-dates-for-video-slots')).toEqual([]);
@@ -55,7 +55,7 @@ describe('booking a call', () => {
 
   it('walks the checks, books one slot however often Okay is pressed, and is replaced by the confirmation', async () => {
     const { stack, top } = await openBooking({ mode: 'book' });
-    await press(/Morning Flow, Credits: 2/);
+    await press(/Credits: 2/);
     expect(screen.getByText('2 Dates available')).toBeTruthy();
     expect(screen.getByText('Please select availability first')).toBeTruthy();
     await press('Book');
@@ -90,7 +90,7 @@ describe('booking a call', () => {
   it('a failed booking is reported and the screen keeps its choices', async () => {
     backend.force({ path: '/book-slot', status: 400, body: { code: 400, type: 'ERROR', message: 'Taken', result: 'Taken' } });
     const { stack } = await openBooking({ mode: 'book' });
-    await press(/Morning Flow, Credits: 2/);
+    await press(/Credits: 2/);
     const [first] = openSlotsOf(backend.state).filter((slot) => slot.plozo === MORNING);
     const day = new Date(first.fromTime);
     await press(`${day.getDate()} ${day.toLocaleString('en', { month: 'short' })}`);
