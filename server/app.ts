@@ -191,6 +191,9 @@ export function createBackend(state: BackendState = createState(), options: Back
       if (!response.headersSent) sendReply(response, fail(500, 'Internal error'), corsHeaders(request, webOrigin));
     });
   });
+  // Clients keep idle connections for a few seconds (Node's fetch: 4 s); the server must
+  // hold them longer, or a request sent on a socket the server is just closing is reset.
+  server.keepAliveTimeout = 30_000;
 
   return {
     state,
