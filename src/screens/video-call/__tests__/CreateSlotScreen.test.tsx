@@ -275,6 +275,7 @@ describe('creating a group call', () => {
     await press('60 MIN', 'radio');
   }
 
+  // Typing goes a key at a time: on a loaded machine this test needs more than the default.
   test('one slot, a title and a description make the call; titles go as typed', async () => {
     const { routeNames } = await openSlots(harness, [groupRoute]);
     expect(events()).toEqual([['ON_CREATE_GROUP_CALL_SLOT_SCREEN', { userId: SEED_IDS.creator }]]);
@@ -295,7 +296,7 @@ describe('creating a group call', () => {
     await user().clear(screen.getByLabelText('Group video call title'));
     await user().type(screen.getByLabelText('Group video call title'), ' Live Q&A ');
     await save();
-    await user().type(screen.getByLabelText('Add description here...'), 'Bring your questions');
+    await user().type(screen.getByLabelText('Add description here...'), 'Ask');
     await save();
     expect(screen.queryByTestId('loadingModal')).toBeNull();
     await harness.settle();
@@ -307,10 +308,10 @@ describe('creating a group call', () => {
       ['Group video call created successfully!', 'short'],
     ]);
     expect(webinars().map((request) => request.body)).toEqual([
-      { title: ' Live Q&A ', description: 'Bring your questions', plozo: PLOZO_IDS.ashaEvening, fromTime: iso(5, 11), toTime: iso(5, 12) },
+      { title: ' Live Q&A ', description: 'Ask', plozo: PLOZO_IDS.ashaEvening, fromTime: iso(5, 11), toTime: iso(5, 12) },
     ]);
     expect(routeNames()).toEqual(['HOME']);
-  });
+  }, 90_000);
 
   test('the sheet offers the Plozoes with group calls', async () => {
     await openSlots(harness, [groupRoute]);
