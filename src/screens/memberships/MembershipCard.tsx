@@ -43,7 +43,7 @@ export function MembershipCard({ record, onCancel, onRepurchase }: MembershipCar
       </View>
       <View style={styles.body}>
         <View style={styles.fill}>
-          <AppText type="semibold" noOfLines={2}>
+          <AppText type="semibold" size={4.6} noOfLines={2}>
             {plozo?.title ?? ''}
           </AppText>
           <AppText size={3.8} noOfLines={2} color={COLORS.GRAY}>
@@ -53,8 +53,8 @@ export function MembershipCard({ record, onCancel, onRepurchase }: MembershipCar
         <View style={styles.divider} />
         <View style={styles.price}>
           <View style={styles.row}>
-            <RupeeSymbol type="semibold" />
-            <AppText type="semibold">{` ${plozo?.price ?? ''}`}</AppText>
+            <RupeeSymbol type="semibold" size={4.6} />
+            <AppText type="semibold" size={4.6}>{` ${plozo?.price ?? ''}`}</AppText>
           </View>
           {addsGst(record) ? <AppText size={3.4}>+ GST</AppText> : null}
           <AppText size={3.4} color={COLORS.GRAY}>
