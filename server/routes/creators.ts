@@ -14,14 +14,17 @@ import type { BackendState } from '../state';
 /** The explore list and a creator's profile, also for visitors. */
 export function creatorRoutes(state: BackendState): Route[] {
   function details(ctx: RequestContext, creator: SeedUser | undefined) {
-    if (!creator || !isCreator(creator)) return fail(404, 'Creator not found');
+    // Any user may read their own details (the feed refreshes the session from them); the
+    // private fields go to that user alone.
+    const self = !!creator && optionalUserId(state, ctx) === creator._id;
+    if (!creator || (!isCreator(creator) && !self)) return fail(404, 'Creator not found');
     // Hidden Plozoes are listed to the creator alone.
-    const ownView = ctx.query.showhiddenplozoes === 'true' && optionalUserId(state, ctx) === creator._id;
+    const ownView = ctx.query.showhiddenplozoes === 'true' && self;
     const activePlozoes = plozoesOf(state).filter(
       (plozo) => plozo.creator === creator._id && !plozo.isStopTakingPayment && (ownView || !plozo.isHidden),
     );
     return ok({
-      creatordetails: withOwnAddresses(state, creator, toPublicProfile(creator)),
+      creatordetails: withOwnAddresses(state, creator, self ? { ...toPublicProfile(creator), email: creator.email } : toPublicProfile(creator)),
       subscriberCount: activeSubscriberCount(state, creator._id),
       activePlozoes,
     });

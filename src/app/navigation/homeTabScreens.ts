@@ -10,7 +10,7 @@ import { HOME_TABS, type HomeTabName } from './routes';
  */
 // Each tab screen types its own props against its tab route.
 const TAB_COMPONENTS: Record<HomeTabName, ComponentType<any>> = {
-  ACTIVITY: PlaceholderScreen,
+  ACTIVITY: lazyScreen(() => import('@/screens/feed/ActivityScreen'), 'ActivityScreen'),
   EXPLORE: lazyScreen(() => import('@/screens/explore/ExploreScreen'), 'ExploreScreen'),
   MESSAGES: lazyScreen(() => import('@/screens/inbox/InboxScreen'), 'InboxScreen'),
   PROFILE: lazyScreen(() => import('@/screens/profile/ProfileScreen'), 'ProfileScreen'),

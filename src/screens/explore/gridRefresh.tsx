@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-export type GridRefreshProps = { refreshing: boolean; onRefresh: () => void };
+export type GridRefreshProps = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Read aloud for the browser's button. */
+  label?: string;
+};
 
 /** Phones reload the grid by pulling it down. */
 export const GridRefreshControl: ComponentType<RefreshControlProps> | null = RefreshControl;

@@ -5,17 +5,22 @@ import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '@/components/theme/colors';
 import { w } from '@/components/theme/scale';
 
-export type GridRefreshProps = { refreshing: boolean; onRefresh: () => void };
+export type GridRefreshProps = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Read aloud for the browser's button. */
+  label?: string;
+};
 
 /** A browser draws no pull-to-refresh, so the list gets none. */
 export const GridRefreshControl: ComponentType<RefreshControlProps> | null = null;
 
 /** The same reload as the pull gesture, as a button a mouse or keyboard can reach. */
-export function GridRefreshButton({ refreshing, onRefresh }: GridRefreshProps) {
+export function GridRefreshButton({ refreshing, onRefresh, label = 'Refresh creators' }: GridRefreshProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Refresh creators"
+      accessibilityLabel={label}
       accessibilityState={{ busy: refreshing, disabled: refreshing }}
       disabled={refreshing}
       onPress={onRefresh}
