@@ -15,7 +15,7 @@ jest.mock('firebase/auth', () => ({ signInWithCustomToken: jest.fn(), signOut: j
 jest.mock('firebase/firestore', () => ({ doc: jest.fn(), getDoc: jest.fn() }));
 jest.mock('@/firebase/useRooms', () => jest.requireActual('../../../test/fakes/liveHooks'));
 jest.mock('@/firebase/useLastSeen', () => jest.requireActual('../../../test/fakes/liveHooks'));
-jest.mock('@/session/DashboardContext', () => ({ useDashboard: () => ({ userId: null }) }));
+jest.mock('@/session/DashboardContext', () => ({ useDashboard: () => ({ userId: null, updateFocusedScreen: () => undefined }) }));
 
 // The real splash starts the version gate; here it only hands out its navigation.
 const mockSplash: { navigation?: { navigate: (...args: unknown[]) => void; getState: () => unknown } } = {};
@@ -58,7 +58,7 @@ test('HOME holds the tabs, ACTIVITY first', async () => {
   act(() => mockSplash.navigation!.navigate('HOME'));
   // HOME's code loads on demand (on a cold module cache, slowly).
   expect(await screen.findByTestId('tabbar.activity.icon.focused', {}, { timeout: 10_000 })).toBeTruthy();
-  expect(screen.getByText('ACTIVITY')).toBeTruthy();
+  expect(await screen.findByText('Activity')).toBeTruthy();
 });
 
 describe('screens loaded on demand', () => {
