@@ -53,10 +53,12 @@ test('a fan sees text, image, audio and video posts; the audio and the video pla
   await video.getByRole('button', { name: 'Play video' }).click();
   const videoElement = video.locator('video');
   await expect.poll(() => videoElement.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0)).toBe(true);
+  // The audio has stopped: its player shows Play again (or its placeholder, once its row was
+  // scrolled away and drawn anew).
   await scrollUntilVisible(page, audio);
-  await expect(audio.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(audio.getByRole('button', { name: 'Pause' })).toHaveCount(0);
 
-  await audio.getByRole('button', { name: 'Play', exact: true }).click();
+  await audio.getByRole('button', { name: /^Play/ }).first().click();
   await expect(audio.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect.poll(() => videoElement.evaluate((element: HTMLVideoElement) => element.paused)).toBe(true);
 
@@ -90,11 +92,11 @@ test('a creator sees the tiles and the create box, which opens the post composer
   await storeSession(page, SEED_IDS.creator);
   await page.goto('/');
 
-  await expect(page.getByRole('button', { name: /^Video calls: / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Pending: \d+.*Video calls/ })).toBeVisible();
   const createBox = page.getByRole('button', { name: 'Create a post' });
   await expect(createBox).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/activity-creator.png' });
 
   await createBox.click();
-  await expect(page.getByTestId('placeholder.CREATENEWPOST')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Publish' })).toBeVisible();
 });

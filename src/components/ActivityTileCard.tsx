@@ -17,7 +17,6 @@ export function ActivityTileCard({ pending, completed, title, background, width,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${completed}, Pending: ${pending}`}
       onPress={onPress}
       style={[styles.card, { width }]}
     >

@@ -20,7 +20,7 @@ export function VideoCallRow({ name, startText, endText, icon, onPress }: VideoC
   const time = `${startText} - ${endText}`;
   const content = (
     <>
-      <CookieImage source={source} style={styles.icon} accessibilityLabel={name} />
+      <CookieImage source={source} style={styles.icon} accessibilityLabel="" accessible={false} />
       <View style={styles.text}>
         <AppText type="medium" size={4.6} noOfLines={1}>
           {name}
@@ -32,7 +32,7 @@ export function VideoCallRow({ name, startText, endText, icon, onPress }: VideoC
     </>
   );
   return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${name}, ${time}`} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   ) : (

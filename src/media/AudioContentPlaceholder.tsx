@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { PRIMARY_COLOR } from '@/components/theme/colors';
-import { w } from '@/components/theme/scale';
 
 import { AudioPlayer, audioBarStyles, type AudioPlayerProps } from './AudioPlayer';
 import { useMediaProvider } from './MediaProvider';
@@ -41,14 +39,12 @@ export function AudioContentPlaceholder(props: AudioPlayerProps) {
   if (showPlayer) return <AudioPlayer {...props} />;
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Play audio" onPress={open} style={audioBarStyles.bar}>
-      <View style={styles.row}>
-        <PlayPauseButton
-          size={18}
-          playerState="Stopped"
-          onPressed={open}
-          android_ripple={{ color: PRIMARY_COLOR, borderless: true, radius: w(100) }}
-        />
+    <Pressable accessibilityRole="button" accessibilityLabel="Play audio: Audio Content" onPress={open} style={audioBarStyles.bar}>
+      {/* The bar is the one button; the circle only draws and a tap on it lands on the bar. */}
+      <View style={styles.row} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <PlayPauseButton size={18} playerState="Stopped" disabled />
+        </View>
         <AppText size={4} style={styles.label}>
           Audio Content
         </AppText>

@@ -226,7 +226,7 @@ describe('AudioContentPlaceholder', () => {
     await act(async () => view.show(<AudioContentPlaceholder mediaId="post-9" uri={TRACK} />));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-    await user.press(screen.getByRole('button', { name: 'Play audio' }));
+    await user.press(screen.getByRole('button', { name: /^Play audio/ }));
     act(() => jest.advanceTimersByTime(149));
     expect(screen.queryByRole('adjustable')).toBeNull();
     expect(fakeAudio.commands()).toEqual([]);
@@ -240,7 +240,7 @@ describe('AudioContentPlaceholder', () => {
 
     await act(async () => view.contexts.media.updateMedia({ mediaId: 'video-3', mediaType: 'video', playerState: 'playing' }));
     expect(screen.queryByRole('adjustable')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Play audio' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Play audio/ })).toBeOnTheScreen();
   });
 });
 

@@ -133,7 +133,7 @@ export function AudioPlayer({ mediaId, uri, title, artist, coverArt }: AudioPlay
           <View style={styles.labelRow}>
             <AppText size={4}>Audio Content</AppText>
             <View testID="audio.wave" style={{ opacity: status === 'Playing' ? 1 : 0 }}>
-              <Image source={imageAssets.audioWavePlaying1} contentFit="contain" style={styles.wave} />
+              <Image source={imageAssets.audioWavePlaying1} contentFit="contain" style={styles.wave} accessibilityLabel="" accessible={false} />
             </View>
           </View>
           <AudioProgressBar currentState={status} />

@@ -14,6 +14,8 @@ export type PlayPauseButtonProps = {
   disabled?: boolean;
   android_ripple?: PressableProps['android_ripple'];
   disableBufferingState?: boolean;
+  /** Read aloud in place of "Play" / "Pause". */
+  label?: string;
 };
 
 function PlayIcon({ size }: { size: number }) {
@@ -53,6 +55,7 @@ export const PlayPauseButton = memo(function PlayPauseButton({
   disabled,
   android_ripple,
   disableBufferingState,
+  label,
 }: PlayPauseButtonProps) {
   const side = h(size);
   const iconSize = h(size - 10);
@@ -63,7 +66,7 @@ export const PlayPauseButton = memo(function PlayPauseButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      accessibilityLabel={label ?? (playing ? 'Pause' : 'Play')}
       accessibilityState={{ disabled: !!disabled, busy: spinning }}
       disabled={disabled}
       onPress={onPressed}

@@ -224,7 +224,7 @@ function SourceView(props: SourceViewProps) {
       <View testID="video.frame" style={videoStyle}>
         <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls={false} />
         {posterImage && !loaded ? (
-          <CookieImage source={{ uri: posterImage }} contentFit="contain" style={StyleSheet.absoluteFill} />
+          <CookieImage source={{ uri: posterImage }} contentFit="contain" style={StyleSheet.absoluteFill} accessibilityLabel="" accessible={false} />
         ) : null}
         <VideoControls
           playerState={playerState}

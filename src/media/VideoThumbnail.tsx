@@ -14,18 +14,14 @@ export type VideoThumbnailProps = {
 /** A video's poster with a play button; the feed shows it until the row is tapped. */
 export function VideoThumbnail({ posterUri, onPress, style }: VideoThumbnailProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Play video" onPress={onPress} style={[styles.box, style]}>
+    // The circle is the one control for assistive technology (a control inside a control
+    // cannot be reached on its own); a tap anywhere on the poster opens the video too.
+    <Pressable accessible={false} focusable={false} onPress={onPress} style={[styles.box, style]}>
       {posterUri ? (
-        <CookieImage source={{ uri: posterUri }} contentFit="contain" style={styles.poster} />
+        <CookieImage source={{ uri: posterUri }} contentFit="contain" style={styles.poster} accessibilityLabel="" accessible={false} />
       ) : null}
-      {/* The box is the one button for screen readers; a tap on the circle opens it too. */}
-      <View
-        style={styles.centre}
-        pointerEvents="box-none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <PlayPauseButton playerState="Stopped" onPressed={onPress} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <PlayPauseButton playerState="Stopped" onPressed={onPress} label="Play video" />
       </View>
     </Pressable>
   );

@@ -53,6 +53,9 @@ export function PostImage({ uri, layout }: PostImageProps) {
         contentFit="cover"
         blurRadius={BLUR_RADIUS}
         style={[styles.backdrop, { width: windowWidth, height: windowWidth }]}
+        // Only the blurred fill behind the named picture.
+        accessibilityLabel=""
+        accessible={false}
       />
       <CookieImage source={source} contentFit="contain" style={box} accessibilityLabel="Post picture" />
     </View>

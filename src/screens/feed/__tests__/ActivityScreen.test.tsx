@@ -281,7 +281,7 @@ describe("today's calls", () => {
     ['the creator one second after the end', 'This call has already ended', -30 - 1 / 60, SEED_IDS.fan],
   ])('%s: %s', async (_case, outcome, startIn, creator) => {
     await openWithCalls([call(1, startIn, creator)]);
-    await press(screen.getByRole('button', { name: /^Call 1, / }));
+    await press(screen.getByRole('button', { name: /^Call 1/ }));
 
     if (outcome === 'VIDEOCALL') {
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VIDEOCALL', params: { slotId: 'c1' } });
@@ -293,7 +293,7 @@ describe("today's calls", () => {
 
   test('coming back from a call reloads the feed', async () => {
     await openWithCalls([call(1, 1)]);
-    await press(screen.getByRole('button', { name: /^Call 1, / }));
+    await press(screen.getByRole('button', { name: /^Call 1/ }));
     const before = feedUrls().length;
     act(() => navigationRef.goBack());
     await act(async () => jest.advanceTimersByTime(REFRESH_DELAY_MS));
