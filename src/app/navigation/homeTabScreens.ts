@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { HOME_TABS, type HomeTabName } from './routes';
 
 /**
- * The screen of each HOME tab, each loaded on demand like the root's screens; a tab whose
- * screen is not built yet shows the stand-in.
+ * The screen of each HOME tab, each loaded on demand like the root's screens.
  */
 // Each tab screen types its own props against its tab route.
 const TAB_COMPONENTS: Record<HomeTabName, ComponentType<any>> = {
