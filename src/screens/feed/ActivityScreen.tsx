@@ -10,6 +10,7 @@ import { h } from '@/components/theme/scale';
 import GradientScreenWrapper from '@/media/GradientScreenWrapper';
 import { useMediaProvider } from '@/media/MediaProvider';
 import { useLatest } from '@/media/useLatest';
+import { redirectViaUrl } from '@/navigation/deepLinks';
 import { GridRefreshButton, GridRefreshControl } from '@/screens/explore/gridRefresh';
 import type { PostRecord } from '@/services/postRecords';
 
@@ -50,9 +51,7 @@ export function ActivityScreen({ navigation }: HomeTabScreenProps<'ACTIVITY'>) {
     [userId, onRowPress],
   );
 
-  // The link router (and the chat lookup it holds) loads only when a slide is tapped.
-  const openSiteLink = (address: string) =>
-    import('@/navigation/deepLinks').then(({ redirectViaUrl }) => redirectViaUrl(address, navigation.getParent() ?? navigation));
+  const openSiteLink = (address: string) => redirectViaUrl(address, navigation.getParent() ?? navigation);
 
   const filtering = chips.some((chip) => chip.selected) || rows.some((row) => row.selected);
   const promo = useMemo(

@@ -20,6 +20,9 @@ import { ActivityScreen, END_OF_POSTS } from '../ActivityScreen';
 import { REFRESH_DELAY_MS } from '../useActivityScreen';
 
 jest.mock('@/platform/toast/toast');
+// The link router's room lookup (a slide's link) reads Firestore, which this screen test leaves out.
+jest.mock('@/firebase/firebaseApp', () => ({ db: {} }));
+jest.mock('firebase/firestore', () => ({ doc: jest.fn(), getDoc: jest.fn() }));
 // The device's image-size call (the carousel measures its first slide).
 jest.mock('@/platform/imageSize/imageSize', () => ({
   imageSize: { getSize: () => Promise.resolve({ width: 16, height: 9 }) },
