@@ -12,6 +12,8 @@ test('a signed-in fan lands on HOME with four tabs, the focused icon dark, and b
     await expect(page.getByTestId(`tabbar.${tab}`)).toBeVisible();
   }
   await expect(page.getByTestId('tabbar.activity.icon.focused')).toBeVisible();
+  // The feed's opening wait is over.
+  await expect(page.getByTestId('loadingModal')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/e2e/home-tabs.png' });
 
   await page.getByTestId('tabbar.profile').click();
