@@ -1,5 +1,5 @@
 import { fail, ok, route, type Route } from '../http';
-import { plozoesOf, subscriptionsOf, toUserRef } from '../records';
+import { ownAddress, plozoesOf, subscriptionsOf, toUserRef } from '../records';
 import type { BackendState } from '../state';
 
 /** A fan's memberships and their cancelling; a fan acts only on their own. */
@@ -19,7 +19,10 @@ export function subscriptionRoutes(state: BackendState): Route[] {
               expiredAt: subscription.expiredAt,
               latestSubscriptionDate: subscription.latestSubscriptionDate,
               name: plozo?.title ?? '',
-              creator: toUserRef(creator, plozo?.creator),
+              // The picture as an address the app can load, as the call records give it.
+              creator: creator
+                ? { ...toUserRef(creator), profilePicUrl: ownAddress(state, creator.profilePicUrl ?? '') }
+                : toUserRef(creator, plozo?.creator),
               plozo,
               videoCallFeature: subscription.videoCallFeature,
               videocall: subscription.videocall,
