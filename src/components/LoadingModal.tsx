@@ -27,6 +27,7 @@ function LoadingModal({ visible = false, backdropDismissEnabled, onBackdropPress
         dismiss();
       }}
       style={styles.container}
+      accessibilityLabel="Please wait"
       testID="loadingModal"
     >
       <Pressable style={styles.content} onPress={dismiss} accessible={false} testID="loadingModal.content">

@@ -138,6 +138,9 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
     }
     setToken(next);
     tokenRef.current = next;
+    // A screen opened in the same render as the sign-in sends its first request from an
+    // effect that runs before this provider's: the bearer must already be there.
+    setBearer(next);
     const claims = getDecodedAccessToken(next);
     if (!claims) throw new Error('The access token cannot be decoded');
     setUserId(claims.userid);

@@ -4,6 +4,7 @@ import { messageClock, sendAttachmentMessage, type NewMessage } from '@/firebase
 import { showToast } from '@/platform/toast/toast';
 import { getVideoUploadPermissions } from '@/services/postService';
 import { uploadFileGeneric } from '@/services/uploadService';
+import { useDashboard } from '@/session/DashboardContext';
 import { logThis } from '@/utils/log';
 
 import type { PendingAttachment } from './attachments';
@@ -32,9 +33,13 @@ export function useAttachmentSend({ roomId, fromId, fromName, onSent }: Sender) 
   const [sendSize, setSendSize] = useState(0);
   const [videoEnabled, setVideoEnabled] = useState(false);
   const mounted = useRef(true);
+  // A page opened by a link can stand before the stored session is restored: ask once the
+  // session holds its token, or the request goes without one.
+  const { token } = useDashboard();
 
   useEffect(() => {
     mounted.current = true;
+    if (!token) return;
     getVideoUploadPermissions()
       .then((reply) => {
         if (mounted.current && reply.data.result?.permissionEnabled === true) setVideoEnabled(true);
@@ -43,7 +48,7 @@ export function useAttachmentSend({ roomId, fromId, fromName, onSent }: Sender) 
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [token]);
 
   const sendAttachments = useCallback(
     (pending: PendingAttachment[]) => {
