@@ -36,25 +36,19 @@ test("the landing's script holds the splash and the landing: HOME's code comes d
   }
 });
 
-test.describe('a post link', () => {
-  // The post's screen asks for the post before the splash has restored the stored session:
-  // those first requests meet a 401 and go again after the refresh.
-  test.use({ expectedConsoleErrors: /status of 401/ });
+test('a post link opens its screen first, with HOME and its tabs loaded on demand beneath it', async ({ page }) => {
+  await storeSession(page, SEED_IDS.fan);
+  await page.goto(`/post/${POST_IDS.morningText}`);
 
-  test('a post link opens its screen first, with HOME and its tabs loaded on demand beneath it', async ({ page }) => {
-    await storeSession(page, SEED_IDS.fan);
-    await page.goto(`/post/${POST_IDS.morningText}`);
+  const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
+  await expect(back).toBeVisible();
+  await expect(page.getByTestId('tabbar.activity.icon.focused')).toBeHidden();
+  await page.screenshot({ path: 'test-results/e2e/link-opened-first.png' });
 
-    const back = page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true');
-    await expect(back).toBeVisible();
-    await expect(page.getByTestId('tabbar.activity.icon.focused')).toBeHidden();
-    await page.screenshot({ path: 'test-results/e2e/link-opened-first.png' });
-
-    await back.click();
-    await expect(page.getByTestId('tabbar.activity.icon.focused')).toBeVisible();
-    await page.getByTestId('tabbar.explore').click();
-    await expect(page.getByRole('button', { name: 'Kabir Sings' })).toBeVisible();
-  });
+  await back.click();
+  await expect(page.getByTestId('tabbar.activity.icon.focused')).toBeVisible();
+  await page.getByTestId('tabbar.explore').click();
+  await expect(page.getByRole('button', { name: 'Kabir Sings' })).toBeVisible();
 });
 
 test.describe('a screen whose code cannot be fetched', () => {

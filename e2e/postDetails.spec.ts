@@ -93,15 +93,9 @@ test('the creator deletes a comment and reschedules a scheduled post', async ({ 
   await expect(screenOf.getByText(/11:45 AM$/)).toBeVisible();
 });
 
-test.describe('opened by its link', () => {
-  // A launch link opens its screen before the stored session is restored: the screen's
-  // first requests meet a 401, and the client refreshes the session and sends them again.
-  test.use({ expectedConsoleErrors: /status of 401/ });
-
-  test('a fan opens a post by its link of the public site', async ({ page }) => {
-    await storeSession(page, SEED_IDS.fan);
-    await page.goto(`/post/${POST}`);
-    await expect(details(page).getByText(/ten rounds of sun salutations/).first()).toBeVisible();
-    await expect(comment(page, COMMENT_IDS.first)).toBeVisible();
-  });
+test('a fan opens a post by its link of the public site', async ({ page }) => {
+  await storeSession(page, SEED_IDS.fan);
+  await page.goto(`/post/${POST}`);
+  await expect(details(page).getByText(/ten rounds of sun salutations/).first()).toBeVisible();
+  await expect(comment(page, COMMENT_IDS.first)).toBeVisible();
 });

@@ -9,7 +9,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PushAndLinkHandler, resetPushAndLinkHandlerForTest } from '@/app/PushAndLinkHandler';
@@ -42,6 +42,10 @@ const STAND_IN_ROUTES = [
   'CHATPAGE',
 ] as const;
 
+type StandInRoute = (typeof STAND_IN_ROUTES)[number];
+/** Screens that a test puts in place of some stand-ins. */
+export type HarnessScreens = Partial<Record<StandInRoute, ComponentType<never>>>;
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function StandIn({ route }: { route: { name: string } }) {
@@ -61,7 +65,7 @@ function SessionProbe() {
   return null;
 }
 
-function StartingApp() {
+function StartingApp({ screens }: { screens: HarnessScreens }) {
   return (
     <DashboardProvider>
       <PushAndLinkHandler />
@@ -70,7 +74,7 @@ function StartingApp() {
         <Stack.Navigator initialRouteName="SPLASH" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SPLASH" component={SplashScreen} />
           {STAND_IN_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
+            <Stack.Screen key={name} name={name} component={(screens[name] ?? StandIn) as ComponentType} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -81,7 +85,7 @@ function StartingApp() {
 export type StartUpHarness = ReturnType<typeof createStartUpHarness>;
 
 /** Call once per test file; it starts a back end and points the HTTP client at it. */
-export function createStartUpHarness() {
+export function createStartUpHarness(screens: HarnessScreens = {}) {
   const running = startBackendForClient();
   let stoppedAt: number | null = null;
 
@@ -127,7 +131,7 @@ export function createStartUpHarness() {
 
     /** Mounts the app and lets the version reply land (the session gate's timer is set). */
     async start() {
-      const rendered = render(<StartingApp />);
+      const rendered = render(<StartingApp screens={screens} />);
       await settle();
       return rendered;
     },

@@ -1,14 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { signInWithBackendToken } from '@/firebase/firebaseApp';
 import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
 import { Credentials, storePages } from '@/config/settings';
+import { getPostDetails } from '@/services/postService';
 import type { YetToSubscribeRequest } from '@/session/pendingPurchase';
 import { getStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
 
 import { SEED_IDS } from '../../../server/seed';
+import { POST_IDS } from '../../../server/seedPosts';
 import { createStartUpHarness, navigationRef, session, shownRoute, stackNames } from '../../../test/support/startUpHarness';
 import { SESSION_GATE_DELAY_MS } from './useStartUp';
 
@@ -30,7 +33,15 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-const app = createStartUpHarness();
+// The post's screen as far as start-up is concerned: it asks for its post as it opens.
+function PostAskedForOnOpening({ route }: { route: { params: { _id: string } } }) {
+  useEffect(() => {
+    getPostDetails(route.params._id).catch(() => undefined);
+  }, [route.params._id]);
+  return null;
+}
+
+const app = createStartUpHarness({ POSTDETAILS: PostAskedForOnOpening });
 
 // Our own site: only its links open screens.
 const SITE = Credentials.deepLinkBaseURL.replace(/\/$/, '');
@@ -361,6 +372,20 @@ describe('session gate, with a stored token', () => {
 
     expect(stackNames()).toEqual(['HOME', 'POSTDETAILS']);
     expect(session.current.profileName).toBe('Ravi Fan');
+  });
+
+  test("a link-opened screen asks for its data with the stored session's token, before the gate", async () => {
+    launchWith(`${SITE}/post/${POST_IDS.morningText}`);
+    const { accessToken } = await app.storeSession(SEED_IDS.fan);
+    await app.start();
+
+    expect(stackNames()).toEqual(['HOME', 'POSTDETAILS']);
+    const [asked] = app.requestsTo(`/fetch-post-by-id/${POST_IDS.morningText}`);
+    expect(asked.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(app.requestsTo('/get-access-token')).toHaveLength(0);
+    expect(session.current).toMatchObject({ token: accessToken, userId: SEED_IDS.fan });
+    // The version gate still asks without one.
+    expect(app.requestsTo('/force-update')[0].headers.authorization).toBeUndefined();
   });
 
   test('a failed restore under a link-opened screen still ends on EXPLORECREATORS', async () => {

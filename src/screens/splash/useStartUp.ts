@@ -216,6 +216,12 @@ export function useStartUp(navigation: SplashNavigation): void {
       const token = await getStoredItem(StorageKeys.token);
       if ((address && token) || address.includes('/creator/')) {
         logThis('url received in splash', address);
+        // The screens a link opens ask for their data at once, long before the gate: they
+        // go with the stored session's token, as the gate will restore it.
+        if (token) {
+          current().updateToken(token);
+          await initService(token);
+        }
         await loadAppFonts();
         if (await redirectViaUrl(address, navigation)) linkHandled = true;
       }
