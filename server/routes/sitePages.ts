@@ -4,6 +4,8 @@ const PAGES: Record<string, { title: string; text: string }> = {
   support: { title: 'Support', text: 'Answers to the questions fans and creators ask most often.' },
   terms: { title: 'Terms of use', text: 'The terms on which the platform is offered to fans and creators.' },
   privacy: { title: 'Privacy', text: 'What the platform keeps about you, and why.' },
+  // The web meeting page; the real one runs the call with the tokens its address carries.
+  meeting: { title: 'Meeting', text: 'Your video call opens here.' },
 };
 
 /** Stands in for the public site's help pages, which the app shows in its app view. */

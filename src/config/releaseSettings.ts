@@ -1,3 +1,5 @@
+import { webAppOrigins } from './settings';
+
 /**
  * A release build talks to its servers over https only. The one exception is a local test
  * build: the browser journeys and `npm start` run a release bundle against servers on this
@@ -23,6 +25,10 @@ export function checkReleaseSettings(isRelease = !__DEV__): void {
     // Media come from the API's host unless the build names another.
     media: process.env.EXPO_PUBLIC_MEDIA_BASE_URL || api,
     site: process.env.EXPO_PUBLIC_DEEP_LINK_BASE_URL,
+    // The call pages open these with the user's tokens in the address.
+    'web app': webAppOrigins.production,
+    'staging web app': webAppOrigins.staging,
+    'testing web app': webAppOrigins.testing,
   });
   if (faults.length) throw new Error(`This build cannot start: ${faults.join('; ')}`);
 }

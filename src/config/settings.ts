@@ -84,6 +84,24 @@ export const mediaBaseUrl = withoutTrailingSlash(
  * whatever API a build talks to. Ends with "/".
  */
 export const webAppBaseUrl = withTrailingSlash(process.env.EXPO_PUBLIC_WEB_APP_BASE_URL || `${apiBaseUrl}/site/`);
+/**
+ * The web application's origin for each environment of the back end, each ending with "/".
+ * The call pages pick one by the API address (see `apiHosts`); unset ones fall back to the
+ * production origin.
+ */
+export const webAppOrigins = {
+  production: webAppBaseUrl,
+  staging: withTrailingSlash(process.env.EXPO_PUBLIC_WEB_APP_STAGING_URL || webAppBaseUrl),
+  testing: withTrailingSlash(process.env.EXPO_PUBLIC_WEB_APP_TESTING_URL || webAppBaseUrl),
+};
+
+/** How an API address names its environment: host names, empty when a build has none. */
+export const apiHosts = {
+  production: process.env.EXPO_PUBLIC_PRODUCTION_API_HOST || '',
+  staging: process.env.EXPO_PUBLIC_STAGING_API_HOST || '',
+  /** The domain that holds the staging and the testing hosts. */
+  preProductionDomain: process.env.EXPO_PUBLIC_PRE_PRODUCTION_API_DOMAIN || '',
+};
 /** The terms page of the terms and FAQ screens. */
 export const termsPageUrl = process.env.EXPO_PUBLIC_TERMS_PAGE_URL || `${webAppBaseUrl}terms`;
 

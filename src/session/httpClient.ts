@@ -36,8 +36,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const client = createAxios({ baseURL: Credentials.baseUrl, timeout: REQUEST_TIMEOUT_MS });
 
 let tokenCallback: TokenCallback | undefined;
-let refreshing = false;
-let parked: { retry: (token: string) => void; fail: (reason: unknown) => void }[] = [];
+/** The one token refresh out now; every 401 and every caller of `renewTokens` waits on it. */
+let refreshInFlight: Promise<RenewedTokens | null> | null = null;
 /**
  * Counts the ends of sessions. A refresh started in an earlier session must not write its
  * tokens into a later one, nor end it.
@@ -132,21 +132,18 @@ export function endSession(): void {
   void clearStorage();
 }
 
-function settleParked(token: string | null, failure?: unknown) {
-  const waiting = parked;
-  parked = [];
-  for (const entry of waiting) {
-    if (token) entry.retry(token);
-    else entry.fail(failure);
-  }
-}
+/**
+ * The pair a refresh stored. `refreshToken` is null when the reply carried none: the one
+ * stored before stays in force.
+ */
+export type RenewedTokens = { accessToken: string; refreshToken: string | null };
 
 /**
  * Exchanges the refresh token for a new pair and stores both before it counts as done, so
- * a refresh that follows reads the token this one received. Resolves with the new access
- * token, or null when the session ended meanwhile or there was nothing to refresh with.
+ * a refresh that follows reads the token this one received. Resolves with the new pair, or
+ * null when the session ended meanwhile or there was nothing to refresh with.
  */
-async function rotateTokens(generation: number): Promise<string | null> {
+async function rotateTokens(generation: number): Promise<RenewedTokens | null> {
   const reply = await fetchNewToken();
   if (generation !== sessionGeneration) return null;
   if (reply === null) {
@@ -169,46 +166,54 @@ async function rotateTokens(generation: number): Promise<string | null> {
   for (const result of results) {
     if (result.status === 'rejected') logThis('Storing the refreshed tokens failed', String(result.reason));
   }
-  return generation === sessionGeneration ? accessToken : null;
+  return generation === sessionGeneration ? { accessToken, refreshToken: refreshToken || null } : null;
 }
 
-async function refresh(): Promise<void> {
-  refreshing = true;
+async function refresh(): Promise<RenewedTokens | null> {
   const generation = sessionGeneration;
-  let token: string | null = null;
-  let failure: unknown;
   try {
-    token = await withRefreshLock(() => rotateTokens(generation));
-    if (token) {
-      tokenCallback?.(token);
-      client.defaults.headers.common.Authorization = `Bearer ${token}`;
+    const renewed = await withRefreshLock(() => rotateTokens(generation));
+    if (renewed) {
+      tokenCallback?.(renewed.accessToken);
+      client.defaults.headers.common.Authorization = `Bearer ${renewed.accessToken}`;
     }
-  } catch (caught) {
+    return renewed;
+  } catch (failure) {
     // The session stays as it is unless the back end refused the token (fetchNewToken).
-    token = null;
-    failure = caught;
-    logThis('The token refresh failed', summarizeFailure(caught));
+    logThis('The token refresh failed', summarizeFailure(failure));
+    throw failure;
   } finally {
-    // Whatever happened above, no parked request is left waiting.
-    refreshing = false;
-    settleParked(token, failure);
+    // Whoever asks from now on starts a refresh of their own.
+    refreshInFlight = null;
   }
 }
 
-function parkUntilRefreshed(error: AxiosError): Promise<AxiosResponse> {
+/** Joins the refresh that is out, or starts one: never two at once. */
+function sharedRefresh(): Promise<RenewedTokens | null> {
+  refreshInFlight ??= refresh();
+  return refreshInFlight;
+}
+
+/**
+ * Renews the token pair through the same single refresh a 401 starts, for a caller that
+ * needs fresh tokens of its own (the web meeting page gets both). Both are stored and the
+ * session takes the access token before it resolves. Null, with nothing sent, when no
+ * refresh token is stored; rejects as the refresh does.
+ */
+export async function renewTokens(): Promise<RenewedTokens | null> {
+  if (!refreshInFlight && (await currentRefreshToken()) === null) return null;
+  return sharedRefresh();
+}
+
+function retryAfterRefresh(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config as InternalAxiosRequestConfig;
-  return new Promise((resolve, reject) => {
-    parked.push({
-      retry: (token) => {
-        config.headers.set('Authorization', `Bearer ${token}`);
-        config.isRetry = true;
-        client.request(config).then(resolve, reject);
-      },
-      // With no new token the request is not sent again: it fails with the refresh's
-      // failure, or with its own 401 when there was nothing to refresh with.
-      fail: (reason) => reject(reason ?? error),
-    });
-    if (!refreshing) void refresh();
+  return sharedRefresh().then((renewed) => {
+    // With no new token the request is not sent again: it fails with its own 401 (or,
+    // through the rejection, with the refresh's failure).
+    if (!renewed) throw error;
+    config.headers.set('Authorization', `Bearer ${renewed.accessToken}`);
+    config.isRetry = true;
+    return client.request(config);
   });
 }
 
@@ -222,7 +227,7 @@ client.interceptors.response.use(
     } else if (status === 400) {
       logThis('Request failed with 400', summarizeFailure(error));
     } else if (status === 401 && config && !config.isRetry && !config.skipAuthRefresh) {
-      return parkUntilRefreshed(error);
+      return retryAfterRefresh(error);
     }
     return Promise.reject(error);
   },

@@ -40,14 +40,18 @@ test('the root stack registers every route in table order and starts at SPLASH',
   expect(stack().routes.map((route) => route.name)).toEqual(['SPLASH']);
 });
 
-test('a screen not built yet shows its route and a back arrow, and keeps the parameters it was given', async () => {
+// Whichever route still waits for its screen; once every screen is built there is none.
+const unbuilt = ROOT_SCREENS.find(({ component }) => component === PlaceholderScreen)?.name;
+
+(unbuilt ? test : test.skip)('a screen not built yet shows its route and a back arrow, and keeps the parameters it was given', async () => {
+  const route = unbuilt!;
   const user = userEvent.setup();
   render(<RootNavigator />);
   const onDone = jest.fn();
-  act(() => mockSplash.navigation!.navigate('DYTEVIDEOCALL', { mode: 'create', onDone }));
+  act(() => mockSplash.navigation!.navigate(route, { mode: 'create', onDone }));
 
-  expect(screen.getByText('DYTEVIDEOCALL')).toBeTruthy();
-  expect(stack().routes.at(-1)).toEqual(expect.objectContaining({ name: 'DYTEVIDEOCALL', params: { mode: 'create', onDone } }));
+  expect(screen.getByText(route)).toBeTruthy();
+  expect(stack().routes.at(-1)).toEqual(expect.objectContaining({ name: route, params: { mode: 'create', onDone } }));
 
   await user.press(screen.getByRole('button', { name: 'Back' }));
   expect(stack().routes.map((route) => route.name)).toEqual(['SPLASH']);

@@ -60,6 +60,7 @@ export type RootStackParamList = {
   /** The feed passes the whole post; the calendar adds `mode` "schedule". */
   POSTDETAILS: { _id: string; creatorId?: string; mode?: string; lastRoute?: LastRoute } & Record<string, unknown>;
   VIDEOCALL: { slotId: string };
+  DYTEVIDEOCALL: { meetingId: string };
   BOOKORRESCUEDULECALL: BookOrRescheduleParams;
   BOOKINGSUCCESSFUL: BookingSuccessfulParams;
   CHATPAGE: ChatPageParams;

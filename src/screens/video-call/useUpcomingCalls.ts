@@ -81,17 +81,16 @@ export function useUpcomingCalls({ route, navigation }: Props) {
 
   const loadMore = () => {
     if (calls.length > 0 && total <= calls.length) return;
-    askPage(lastPage.current + 1)
+    // By the page asked for, not by the list this render saw: the end of a short list is
+    // reached before the first page has been drawn, and an empty next page must not
+    // replace the first.
+    const next = lastPage.current + 1;
+    askPage(next)
       .then((page) => {
         if (!page) return;
         setTotal(page.totalcount);
-        if (calls.length > 0) {
-          setCalls((shown) => [...shown, ...page.result]);
-          lastPage.current += 1;
-        } else {
-          setCalls(page.result);
-          lastPage.current = 1;
-        }
+        setCalls((shown) => (next === 1 ? page.result : [...shown, ...page.result]));
+        lastPage.current = next;
       })
       .catch(() => undefined);
   };

@@ -123,6 +123,17 @@ describe('the list', () => {
     expect(listBodies().map((body) => body.page)).toEqual([1, 1, 2]);
   });
 
+  it('the end of a short list, reached before its first page was drawn, keeps that page', async () => {
+    await openCallScreen(backend.state, RAVI, { UPCOMINGCALLS: UpcomingCallsScreen }, { name: 'UPCOMINGCALLS' });
+    const endOfFirstRender = screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached;
+    await settle();
+    expect(shown()).toBe(3);
+    act(() => endOfFirstRender());
+    await settle();
+    expect(listBodies().map((body) => body.page)).toEqual([1, 2]);
+    expect(shown()).toBe(3);
+  });
+
   it('a failed cancel is reported and the sheet keeps its text', async () => {
     backend.force({ path: '/cancel-video-slot', status: 500, body: {} });
     moreCalls(1);

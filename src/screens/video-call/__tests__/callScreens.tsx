@@ -44,7 +44,7 @@ export async function openCallScreen(
 ) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   let latest: { routes: { name: string; params?: unknown }[] } | undefined;
-  const others: RootRouteName[] = ['HOME', 'VIDEOCALL', 'UPCOMINGCALLS', 'BOOKORRESCUEDULECALL', 'BOOKINGSUCCESSFUL', 'CALLHISTORY', 'CREATENEWSLOT', 'AVAILABLESLOTS'];
+  const others: RootRouteName[] = ['HOME', 'VIDEOCALL', 'UPCOMINGCALLS', 'BOOKORRESCUEDULECALL', 'BOOKINGSUCCESSFUL', 'CALLHISTORY', 'CREATENEWSLOT', 'AVAILABLESLOTS', 'DYTEVIDEOCALL', 'CHIMEVIDEOCALL', 'VIDEOCALLCOMPLETED'];
   renderWithMedia(
     <SafeAreaProvider initialMetrics={METRICS}>
       <SignedIn state={state} userId={userId}>
