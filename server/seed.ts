@@ -1,4 +1,4 @@
-import { exploreCreatorUsers, portraitPath } from './exploreCreators';
+import { exploreCreatorUsers, portraitPath, slugOf } from './exploreCreators';
 
 export type OnboardingStatus =
   | 'started'
@@ -138,7 +138,19 @@ export const PLOZO_IDS = {
   ashaWallet: hexId('b0', 7),
   /** Monthly with GST, a cover picture and a long description; starts in twelve days. */
   ashaEvening: hexId('b0', 8),
+  // Ravi Fan's memberships with other creators, one for each remaining membership status.
+  leelaDance: hexId('b0', 9),
+  rohanStrength: hexId('b0', 10),
+  vikramTravel: hexId('b0', 11),
+  ishaBooks: hexId('b0', 12),
+  devGuitar: hexId('b0', 13),
 };
+
+function exploreCreatorId(name: string): string {
+  const creator = exploreCreatorUsers().find((user) => user.userSlug === slugOf(name));
+  if (!creator) throw new Error(`No explore creator named ${name}`);
+  return creator._id;
+}
 
 const EVENING_DESCRIPTION = `Thirty minutes of slow stretching after work, three evenings a week.
 
@@ -195,6 +207,11 @@ export function seedPlozoes(now = Date.now()): SeedPlozo[] {
       webinar: true,
       whatsapp: 'requested',
     }),
+    plozo(9, exploreCreatorId('Leela Dance'), 'Dance Basics', 349),
+    plozo(10, exploreCreatorId('Rohan Fitness'), 'Strength Club', 599),
+    plozo(11, exploreCreatorId('Vikram Travels'), 'Travel Diaries', 199),
+    plozo(12, exploreCreatorId('Isha Reads'), 'Book Circle', 149),
+    plozo(13, exploreCreatorId('Dev Guitar'), 'Guitar Basics', 799),
   ];
 }
 
@@ -219,6 +236,11 @@ export const SUBSCRIPTION_IDS = {
   ravisRetreat: hexId('c0', 2),
   dualsMorning: hexId('c0', 3),
   ashasDual: hexId('c0', 4),
+  ravisDance: hexId('c0', 5),
+  ravisStrength: hexId('c0', 6),
+  ravisTravel: hexId('c0', 7),
+  ravisBooks: hexId('c0', 8),
+  ravisGuitar: hexId('c0', 9),
 };
 
 export function seedSubscriptions(now = Date.now()): SeedSubscription[] {
@@ -247,6 +269,13 @@ export function seedSubscriptions(now = Date.now()): SeedSubscription[] {
     subscription(2, SEED_IDS.fan, PLOZO_IDS.ashaRetreat, 'manualexpired', 90, -5),
     subscription(3, SEED_IDS.dual, PLOZO_IDS.ashaMorning, 'halted', 30, -1),
     subscription(4, SEED_IDS.creator, PLOZO_IDS.dualMonthly, 'active', 10, 20),
+    // Ravi Fan holds a membership in every other status too, with creators of their own so
+    // Asha's counts and renewals stay as they are.
+    subscription(5, SEED_IDS.fan, PLOZO_IDS.leelaDance, 'authenticated', 3, 27),
+    subscription(6, SEED_IDS.fan, PLOZO_IDS.rohanStrength, 'manualactive', 12, 18),
+    subscription(7, SEED_IDS.fan, PLOZO_IDS.vikramTravel, 'cancelled', 40, 10),
+    subscription(8, SEED_IDS.fan, PLOZO_IDS.ishaBooks, 'expired', 70, -10),
+    subscription(9, SEED_IDS.fan, PLOZO_IDS.devGuitar, 'halted', 35, -2),
   ];
 }
 
@@ -263,7 +292,7 @@ export type SeedNotification = {
   conversationId?: string;
 };
 
-/** Twelve for the creator (more than one page of ten), two for the fan, ten for the dual user. */
+/** Twelve for the creator (more than one page of ten), three for the fan, ten for the dual user. */
 export function seedNotifications(now = Date.now()): SeedNotification[] {
   const list: SeedNotification[] = [];
   for (let n = 1; n <= 12; n += 1) {
@@ -297,6 +326,16 @@ export function seedNotifications(now = Date.now()): SeedNotification[] {
       read: true,
       type: 'videocall_booking_confirmed',
       payload: {},
+      deeplink: '',
+    },
+    {
+      _id: hexId('e0', 15),
+      user: SEED_IDS.fan,
+      text: 'Asha Creator liked your comment',
+      createdAt: new Date(now - 30 * 60 * 1000).toISOString(),
+      read: false,
+      type: 'new_like',
+      payload: { post: hexId('f0', 1) },
       deeplink: '',
     },
   );

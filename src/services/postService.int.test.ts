@@ -301,9 +301,12 @@ const homeCases: ServiceCase[] = [
     path: '/get-all-subscribed-cretor-tier',
     reads: (data, reply) => {
       expect(reply.status).toBe(200);
-      const entries = data.result as { creator: { _id: string }; plozo: { _id: string; isPublic: boolean } }[];
-      expect(entries.map((entry) => entry.plozo._id).sort()).toEqual([PLOZO_IDS.ashaPublic, PLOZO_IDS.ashaMorning].sort());
-      expect(entries.every((entry) => entry.creator._id === ASHA)).toBe(true);
+      const entries = data.result as { creator: { _id: string }; plozo: { _id: string; creator: string } }[];
+      // The live memberships (active, authorised, paid by hand) and Asha's public Plozo.
+      expect(entries.map((entry) => entry.plozo._id).sort()).toEqual(
+        [PLOZO_IDS.ashaPublic, PLOZO_IDS.ashaMorning, PLOZO_IDS.leelaDance, PLOZO_IDS.rohanStrength].sort(),
+      );
+      expect(entries.every((entry) => entry.creator._id === entry.plozo.creator)).toBe(true);
     },
   },
   {
@@ -344,6 +347,8 @@ const homeCases: ServiceCase[] = [
           creator: expect.objectContaining({ name: 'Asha Creator' }),
           plozo: { _id: PLOZO_IDS.ashaRetreat, title: 'Weekend Retreat', price: 1999, gstEnabled: true, recurringType: 'onetime' },
         }),
+        expect.objectContaining({ _id: SUBSCRIPTION_IDS.ravisBooks, status: 'expired' }),
+        expect.objectContaining({ _id: SUBSCRIPTION_IDS.ravisGuitar, status: 'halted' }),
       ]),
   },
   {
@@ -353,7 +358,8 @@ const homeCases: ServiceCase[] = [
     method: 'POST',
     path: '/hide-subscription-activity',
     body: { subscriptionId: SUBSCRIPTION_IDS.ravisRetreat },
-    reads: async () => expect((await getRenewalData()).data.result).toEqual([]),
+    reads: async () =>
+      expect((await getRenewalData()).data.result.map((entry: { _id: string }) => entry._id)).not.toContain(SUBSCRIPTION_IDS.ravisRetreat),
   },
   {
     name: 'getPlozoList: the signed-in creator\'s Plozoes',

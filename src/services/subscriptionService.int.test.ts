@@ -12,7 +12,9 @@ const cases: ServiceCase[] = [
     path: '/get-all-active-subscription',
     reads: (data) => {
       expect(data.code).toBe(0);
-      expect(data.result.map((s: { status: string }) => s.status).sort()).toEqual(['active', 'manualexpired']);
+      expect(data.result.map((s: { status: string }) => s.status).sort()).toEqual(
+        ['active', 'authenticated', 'cancelled', 'expired', 'halted', 'manualactive', 'manualexpired'],
+      );
       expect(data.result[0]).toMatchObject({
         creator: { _id: SEED_IDS.creator, name: 'Asha Creator' },
         plozo: { _id: expect.any(String), title: expect.any(String) },

@@ -48,6 +48,8 @@ async function showRenewals() {
 }
 
 const closeButton = () => screen.getByRole('button', { name: 'Close the renewal of Weekend Retreat' });
+const renewButtons = () => screen.queryAllByRole('button', { name: 'Renew' });
+const renewalIds = async () => (await getRenewalData()).data.result.map((entry: SubscriptionRecord) => entry._id);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -60,7 +62,8 @@ afterEach(async () => {
 
 test('Renew starts a purchase of the same Plozo, paid by hand', async () => {
   await showRenewals();
-  await userEvent.setup().press(screen.getByRole('button', { name: 'Renew' }));
+  // The cards come in the order of the reply: Weekend Retreat's is the first.
+  await userEvent.setup().press(renewButtons()[0]);
   await waitFor(() => expect(backend.requests('/initiate-purchase')).toHaveLength(1));
   expect(backend.requests(`/v2/get-plozo-details/${PLOZO_IDS.ashaRetreat}`)).toHaveLength(1);
   expect(backend.requests('/initiate-purchase')[0].body).toMatchObject({
@@ -70,15 +73,17 @@ test('Renew starts a purchase of the same Plozo, paid by hand', async () => {
   });
 });
 
-test('closing removes the card at once and asks the back end to hide it', async () => {
+test('closing removes that card alone at once and asks the back end to hide it', async () => {
   await showRenewals();
+  const shown = renewButtons().length;
   await userEvent.setup().press(closeButton());
-  expect(screen.queryByText('Renew')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close the renewal of Weekend Retreat' })).toBeNull();
+  expect(renewButtons()).toHaveLength(shown - 1);
   await act(() => backend.quiet());
   expect(backend.requests('/hide-subscription-activity').map((request) => request.body)).toEqual([
     { subscriptionId: SUBSCRIPTION_IDS.ravisRetreat },
   ]);
-  expect((await getRenewalData()).data.result).toEqual([]);
+  expect(await renewalIds()).not.toContain(SUBSCRIPTION_IDS.ravisRetreat);
 });
 
 test('a failed hide is silent; the next load of the list brings the card back', async () => {
@@ -86,9 +91,7 @@ test('a failed hide is silent; the next load of the list brings the card back', 
   backend.force({ path: '/hide-subscription-activity', status: 503 });
   await userEvent.setup().press(closeButton());
   await act(() => backend.quiet());
-  expect(screen.queryByText('Renew')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Close the renewal of Weekend Retreat' })).toBeNull();
   expect(Toast.show).not.toHaveBeenCalled();
-  expect((await getRenewalData()).data.result.map((entry: SubscriptionRecord) => entry._id)).toEqual([
-    SUBSCRIPTION_IDS.ravisRetreat,
-  ]);
+  expect(await renewalIds()).toContain(SUBSCRIPTION_IDS.ravisRetreat);
 });

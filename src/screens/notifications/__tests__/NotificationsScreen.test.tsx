@@ -58,7 +58,7 @@ describe('paging', () => {
 
   it('asks nothing more after a first page shorter than ten', async () => {
     await open(SEED_IDS.fan);
-    expect(listed()).toBe(2);
+    expect(listed()).toBe(3);
     await reachEnd();
     expect(pagesAsked()).toEqual(['1']);
   });
