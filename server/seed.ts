@@ -69,7 +69,7 @@ export function seedUsers(): SeedUser[] {
       showtwitter: false,
       showSubscriberCount: true,
       accountName: 'Asha Creator',
-      accountNumber: '000111222333',
+      accountNumber: '50100234561234',
       ifsc: 'HDFC0000001',
       bankName: 'HDFC Bank',
     }),

@@ -33,6 +33,21 @@ const ACCOUNT_FIELDS = {
   bankName: 'string',
 } as const;
 
+const BANK_FIELDS = ['accountNumber', 'accountName', 'ifsc', 'bankName'] as const;
+const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+/**
+ * Earnings are paid into the stored account: it changes only as a whole, with every
+ * field filled and a code of the IFSC form, so no update can blank or break it.
+ */
+function payoutAccountProblem(fields: Record<string, unknown>): string | null {
+  if (!BANK_FIELDS.some((key) => key in fields)) return null;
+  if (BANK_FIELDS.some((key) => typeof fields[key] !== 'string' || !(fields[key] as string).trim())) {
+    return 'Bank details are incomplete';
+  }
+  return IFSC.test(String(fields.ifsc).toUpperCase()) ? null : 'The IFSC code is not valid';
+}
+
 /** Banks the stand-in IFSC lookup knows. */
 const BANKS: Record<string, string> = {
   HDFC0000001: 'HDFC Bank',
@@ -58,6 +73,9 @@ export function accountRoutes(state: BackendState): Route[] {
       // The e-mail address signs the user in: it changes only through a verified code.
       if (fields.email !== undefined && fields.email !== userOf(userId).email) delete fields.email;
       if (Object.keys(fields).length === 0) return fail(400, 'Nothing to update');
+      const bankProblem = payoutAccountProblem(fields);
+      if (bankProblem) return fail(400, bankProblem);
+      if (typeof fields.ifsc === 'string') fields.ifsc = fields.ifsc.toUpperCase();
       Object.assign(userOf(userId), fields);
       return ok(null, 'Account details saved');
     }),

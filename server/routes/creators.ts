@@ -11,6 +11,12 @@ import {
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
 
+/** What a creator reads of their own profile: the public part, their e-mail and payout account. */
+function ownView(creator: SeedUser) {
+  const { email, accountName, accountNumber, ifsc, bankName } = creator;
+  return { ...toPublicProfile(creator), email, accountName, accountNumber, ifsc, bankName };
+}
+
 /** The explore list and a creator's profile, also for visitors. */
 export function creatorRoutes(state: BackendState): Route[] {
   function details(ctx: RequestContext, creator: SeedUser | undefined) {
@@ -19,12 +25,12 @@ export function creatorRoutes(state: BackendState): Route[] {
     const self = !!creator && optionalUserId(state, ctx) === creator._id;
     if (!creator || (!isCreator(creator) && !self)) return fail(404, 'Creator not found');
     // Hidden Plozoes are listed to the creator alone.
-    const ownView = ctx.query.showhiddenplozoes === 'true' && self;
+    const withHidden = ctx.query.showhiddenplozoes === 'true' && self;
     const activePlozoes = plozoesOf(state).filter(
-      (plozo) => plozo.creator === creator._id && !plozo.isStopTakingPayment && (ownView || !plozo.isHidden),
+      (plozo) => plozo.creator === creator._id && !plozo.isStopTakingPayment && (withHidden || !plozo.isHidden),
     );
     return ok({
-      creatordetails: withOwnAddresses(state, creator, self ? { ...toPublicProfile(creator), email: creator.email } : toPublicProfile(creator)),
+      creatordetails: withOwnAddresses(state, creator, self ? ownView(creator) : toPublicProfile(creator)),
       subscriberCount: activeSubscriberCount(state, creator._id),
       activePlozoes,
     });

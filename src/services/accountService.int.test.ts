@@ -5,6 +5,7 @@ import { runServiceCase, signIn, startFresh, type ServiceCase } from '../../test
 import { initService } from '@/session/httpClient';
 import { setStoredItem, StorageKeys } from '@/session/storage';
 
+import { getCreatorsDetails } from './creatorService';
 import {
   getBankName,
   getUserId,
@@ -134,4 +135,32 @@ describe('getBankName', () => {
       expect(await testBackend.requests()).toHaveLength(0);
     },
   );
+});
+
+describe('the payout account', () => {
+  const account = { accountNumber: '123456789012', accountName: 'Asha Rao', ifsc: 'sbin0000691', bankName: 'State Bank of India' };
+
+  test('is stored whole, the code in capitals, and read back by its owner alone', async () => {
+    await startFresh();
+    await signIn(CREATOR);
+    await expect(updateAccountDetails(account)).resolves.toMatchObject({ data: { code: 0 } });
+    const own = (await getCreatorsDetails(CREATOR)).data.result.creatordetails;
+    expect(own).toMatchObject({ ...account, ifsc: 'SBIN0000691' });
+
+    await signIn(SEED_IDS.fan);
+    const seenByFan = (await getCreatorsDetails(CREATOR)).data.result.creatordetails;
+    for (const field of Object.keys(account)) expect(seenByFan).not.toHaveProperty(field);
+  });
+
+  test.each([
+    ['a blank field', { ...account, accountName: ' ' }, 'Bank details are incomplete'],
+    ['a missing field', { accountNumber: '1', accountName: 'Asha', ifsc: 'SBIN0000691' }, 'Bank details are incomplete'],
+    ['a code out of shape', { ...account, ifsc: 'SBIN1000691' }, 'The IFSC code is not valid'],
+  ])('%s is refused and the saved account stays', async (_case, body, message) => {
+    await startFresh();
+    await signIn(CREATOR);
+    await expect(updateAccountDetails(body)).rejects.toMatchObject({ response: { status: 400, data: { message } } });
+    const own = (await getCreatorsDetails(CREATOR)).data.result.creatordetails;
+    expect(own).toMatchObject({ accountNumber: '50100234561234', ifsc: 'HDFC0000001', bankName: 'HDFC Bank' });
+  });
 });

@@ -3,6 +3,7 @@ import { notFound, pathSegment } from '@/session/pathSegment';
 import type { ReplyEnvelope } from '@/session/replyEnvelope';
 import { ifscLookupBaseUrl } from '@/config/settings';
 import { getStoredItem, StorageKeys } from '@/session/storage';
+import { ifscPattern, normalizeIfsc } from '@/utils/ifsc';
 import { getDecodedAccessToken } from '@/utils/token';
 
 import type { AccountFields, BankLookup, SocialLinks } from './types/account';
@@ -28,16 +29,13 @@ export function updateShowSubscriberCount(showSubscriberCount: boolean) {
   return client.post<ReplyEnvelope>('/set-show-subscriber-count', { showSubscriberCount });
 }
 
-// Four bank letters, a zero, six letters or digits.
-const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-
 /**
  * The bank of an IFSC code, from the card gateway's public lookup. It is an outside
  * host: the request carries none of our headers and never starts a token refresh.
  */
 export function getBankName(ifsc: string) {
-  const code = typeof ifsc === 'string' ? ifsc.toUpperCase() : '';
-  const segment = IFSC.test(code) ? pathSegment(code) : null;
+  const code = typeof ifsc === 'string' ? normalizeIfsc(ifsc) : '';
+  const segment = ifscPattern.test(code) ? pathSegment(code) : null;
   if (!segment) return notFound('IFSC code');
   return client.get<BankLookup>(`${ifscLookupBaseUrl}/${segment}`, {
     headers: { Authorization: false, 'x-timezone-offset': false },

@@ -77,6 +77,8 @@ export type RootStackParamList = {
   WEBVIEW: { suffix: string; title?: string };
   SCHEDULEPOST: undefined;
   ABOUTYOU: { aboutYou?: string; videoIntroUrl?: string } | undefined;
+  BANKDETAILS: undefined;
+  EDITBANKDETAILS: undefined;
   SEARCHCREATORS: undefined;
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };
   /** By `slug` when `isFromDeepLink` is true, else by `id`. */

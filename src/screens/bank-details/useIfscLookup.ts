@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { showToast } from '@/platform/toast/toast';
+import { getBankName } from '@/services/accountService';
+import { ifscStep } from '@/utils/ifsc';
+
+/**
+ * The IFSC rule of the bank forms, run after each change of the code field: at eleven
+ * characters a well-formed code is looked up once and its bank handed to `onBankName`,
+ * any other shows "Please enter valid IFSC". A reply for a code the field no longer holds
+ * (or for a closed screen) is dropped, so a slow lookup cannot name the wrong bank.
+ */
+export function useIfscLookup(onBankName: (bankName: string) => void) {
+  const current = useRef<string | null>('');
+  useEffect(() => {
+    current.current = '';
+    return () => {
+      current.current = null;
+    };
+  }, []);
+
+  return useCallback(
+    (code: string) => {
+      current.current = code;
+      const step = ifscStep(code);
+      if (step === 'wait') return;
+      if (step === 'invalid') {
+        showToast('Please enter valid IFSC');
+        return;
+      }
+      getBankName(code)
+        .then((reply) => {
+          if (current.current === code) onBankName(typeof reply.data?.BANK === 'string' ? reply.data.BANK : '');
+        })
+        .catch(() => {
+          if (current.current === code) showToast('IFSC code not recognized!');
+        });
+    },
+    [onBankName],
+  );
+}
