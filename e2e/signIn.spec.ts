@@ -64,7 +64,7 @@ test('a new user signs in with a phone number and is led into onboarding', async
   await expect(page.getByText('Verification successful!')).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e/verification-success.png' });
   await page.getByText("Let's get started").click();
-  await expect(page.getByText('ONBOARDING1')).toBeVisible();
+  await expect(page.getByText('Personal details')).toBeVisible();
 
   const sent = (await backendRequests()).map((r) => `${r.method} ${r.path}`);
   expect(sent.filter((r) => r === 'POST /get-otp')).toHaveLength(1);

@@ -51,7 +51,7 @@ test.describe('a cold start with a stored session', () => {
   test('a user who added details is led on to the next onboarding step', async ({ page }) => {
     await storeSession(page, SEED_IDS.detailsAdded);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.ONBOARDING2')).toBeVisible();
+    await expect(page.getByTestId('onboarding.userType')).toBeVisible();
   });
 
   test('a token the back end no longer knows ends on the explore page with the storage cleared', async ({ page }) => {

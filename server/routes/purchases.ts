@@ -56,6 +56,11 @@ export function purchaseRoutes(state: BackendState): Route[] {
 
   function complete(order: Order) {
     order.status = 'paid';
+    // A first purchase made during onboarding ends it: the buyer is a fan from now on.
+    const buyer = state.users.get(order.fan);
+    if (buyer && (buyer.onboardingStatus === 'started' || buyer.onboardingStatus === 'details_added')) {
+      buyer.onboardingStatus = 'fan_completed';
+    }
     const now = new Date();
     const expiredAt = new Date(now.getTime() + 30 * 24 * 60 * 60 * 1000).toISOString();
     // Each paid period brings the calls its Plozo includes.

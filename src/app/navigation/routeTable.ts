@@ -18,8 +18,8 @@ type ScreenComponent = ComponentType<any>;
  */
 const SCREENS: Record<RootRouteName, ScreenComponent> = {
   CREATENEWTIER: lazyScreen(() => import('@/screens/plozo-editor/PlozoEditorScreen'), 'PlozoEditorScreen'),
-  ONBOARDING1: PlaceholderScreen,
-  ONBOARDING2: PlaceholderScreen,
+  ONBOARDING1: lazyScreen(() => import('@/screens/onboarding/PersonalDetailsScreen'), 'PersonalDetailsScreen'),
+  ONBOARDING2: lazyScreen(() => import('@/screens/onboarding/UserTypeScreen'), 'UserTypeScreen'),
   ONBOARDING3: PlaceholderScreen,
   ONBOARDING4: PlaceholderScreen,
   ONBOARDING5: PlaceholderScreen,
@@ -57,7 +57,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   AVAILABLESLOTS: lazyScreen(() => import('@/screens/video-call/AvailableSlotsScreen'), 'AvailableSlotsScreen'),
   UPCOMINGCALLS: lazyScreen(() => import('@/screens/video-call/UpcomingCallsScreen'), 'UpcomingCallsScreen'),
   DAILYSLOTDETAILS: lazyScreen(() => import('@/screens/video-call/DailySlotDetailsScreen'), 'DailySlotDetailsScreen'),
-  SEARCHCREATORS: PlaceholderScreen,
+  SEARCHCREATORS: lazyScreen(() => import('@/screens/onboarding/SearchCreatorsScreen'), 'SearchCreatorsScreen'),
   BOOKORRESCUEDULECALL: lazyScreen(() => import('@/screens/video-call/BookOrRescheduleScreen'), 'BookOrRescheduleScreen'),
   TIERDETAILS: lazyScreen(() => import('@/screens/plozo-details/TierDetailsScreen'), 'TierDetailsScreen'),
   VIDEOCALL: lazyScreen(() => import('@/screens/video-call/VideoCallScreen'), 'VideoCallScreen'),

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeTabScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import ConfirmationDialog from '@/components/ConfirmationDialog';
-import { CookieImage } from '@/components/CookieImage';
+import { ProfilePictureButton } from '@/components/ProfilePictureButton';
 import { COLORS, TEXT_COLOR } from '@/components/theme/colors';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
@@ -72,24 +72,13 @@ export function ProfileScreen({ navigation }: Props) {
               {firstName(profileName)}
             </AppText>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Change profile picture"
+          <ProfilePictureButton
+            picture={profilePic}
+            uploading={picture.uploading}
             onPress={() => setOverlay('upload')}
-            style={styles.picture}
-          >
-            {profilePic ? (
-              <CookieImage source={{ uri: profilePic }} style={styles.avatar} accessibilityLabel="Profile picture" testID="profile.picture" />
-            ) : (
-              <Image source={imageAssets.avatar} style={styles.avatar} accessibilityLabel="Profile picture" testID="profile.avatar" />
-            )}
-            <View style={styles.badge}>
-              <Image source={imageAssets.imagePicker} style={styles.badgeIcon} resizeMode="contain" />
-            </View>
-            {picture.uploading ? (
-              <ActivityIndicator size="large" color={COLORS.PRIMARY} style={styles.spinner} accessibilityLabel="Uploading picture" />
-            ) : null}
-          </Pressable>
+            accessibilityLabel="Change profile picture"
+            testID="profile"
+          />
         </View>
 
         {audience.isFan ? (
@@ -179,21 +168,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: w(5), paddingTop: h(25), paddingBottom: h(40) },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greeting: { flex: 1 },
-  picture: { width: w(25), height: w(25) },
-  avatar: { width: w(25), height: w(25), borderRadius: w(12.5) },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: w(8),
-    height: w(8),
-    borderRadius: w(4),
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeIcon: { width: w(4.5), height: w(4.5) },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   becomeCreator: { marginTop: h(10) },
   tiles: { marginTop: h(10), gap: h(4) },
   tileRow: { flexDirection: 'row', gap: w(4) },
