@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { SEED_IDS } from '../server/seed';
@@ -115,4 +117,30 @@ test('a fan opens the terms page from the support menu', async ({ page }) => {
   await page.screenshot({ path: 'test-results/e2e/terms-page.png' });
   await webPage.getByRole('button', { name: 'Close' }).click();
   await expect(profile(page).getByText('Hello,')).toBeVisible();
+});
+
+test('a creator rewrites the about text and uploads a new intro video', async ({ page }) => {
+  const tokens = await openProfileTab(page, SEED_IDS.creator);
+  await profile(page).getByRole('button', { name: 'Personal information' }).click();
+  const info = page.getByTestId('personalInfo.screen');
+  await expect(page.getByTestId('loadingModal')).toHaveCount(0);
+  await info.getByRole('button', { name: /^About you/ }).click();
+
+  const about = page.getByTestId('aboutYou.screen');
+  await expect(about.getByText('Existing video intro')).toBeVisible();
+  await about.getByLabel('Write something about you').fill('Slow flows for stiff backs.');
+  const chooser = page.waitForEvent('filechooser');
+  await about.getByRole('button', { name: 'Pick an intro video' }).click();
+  await (await chooser).setFiles(path.join(__dirname, '../server/public/media/sample-video.mp4'));
+  await expect(about.getByRole('button', { name: 'Remove the picked video' })).toBeVisible();
+  await expect(about.getByText('Existing video intro')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/e2e/about-you.png' });
+  await about.getByRole('button', { name: 'save' }).click();
+
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  await expect(info.getByRole('button', { name: /^About you Slow flows for stiff backs\./ })).toBeVisible();
+  const reply = await fetch(`${backendUrl}/get-user-details`, { headers: { Authorization: `Bearer ${tokens.accessToken}` } });
+  const { result } = await reply.json();
+  expect(result.about).toBe('Slow flows for stiff backs.');
+  expect(result.videoUrl).toMatch(/\/static\/uploads\/.+\.mp4$/);
 });

@@ -27,7 +27,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   CHATPAGE: lazyScreen(() => import('@/screens/chat/ChatPageScreen'), 'ChatPageScreen'),
   CREATORPROFILE: lazyScreen(() => import('@/screens/creator-profile/CreatorProfileScreen'), 'CreatorProfileScreen'),
   PERSONALINFO: lazyScreen(() => import('@/screens/account-settings/PersonalInfoScreen'), 'PersonalInfoScreen'),
-  ABOUTYOU: PlaceholderScreen,
+  ABOUTYOU: lazyScreen(() => import('@/screens/account-settings/AboutYouScreen'), 'AboutYouScreen'),
   SOCIALACCOUNTS: lazyScreen(() => import('@/screens/account-settings/SocialAccountsScreen'), 'SocialAccountsScreen'),
   NOTIFICATIONS: lazyScreen(() => import('@/screens/notifications/NotificationsScreen'), 'NotificationsScreen'),
   BANKDETAILS: lazyScreen(() => import('@/screens/bank-details/BankDetailsScreen'), 'BankDetailsScreen'),
