@@ -77,6 +77,9 @@ async function handleTestRoute(state: BackendState, path: string, body: unknown)
     case '/__test/switches':
       Object.assign(state.switches, body as object);
       return { status: 200, body: state.switches };
+    case '/__test/store':
+      // A route module's data as it stands, for journeys that check what was stored.
+      return { status: 200, body: state.stores.get((body as { name?: string }).name ?? '') ?? null };
     case '/__test/expire-tokens':
       state.switches.accessTokenEpoch += 1;
       return { status: 200, body: { expired: true } };

@@ -1,7 +1,6 @@
 import { bodyOf } from './bodyFields';
 import type { RequestContext } from './http';
 import {
-  seedEarnings,
   seedNotifications,
   seedOrders,
   seedPlozoes,
@@ -23,7 +22,6 @@ export const subscriptionsOf = (state: BackendState) =>
   storeOf(state, 'subscriptions', () => seedSubscriptions());
 export const notificationsOf = (state: BackendState) =>
   storeOf(state, 'notifications', () => seedNotifications());
-export const earningsOf = (state: BackendState) => storeOf(state, 'earnings', () => seedEarnings());
 export const postsOf = (state: BackendState) =>
   storeOf(state, 'posts', () => [...seedPosts(), ...seedScheduledPosts().map(asPost)]);
 

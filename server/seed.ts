@@ -1,4 +1,4 @@
-import { exploreCreatorUsers, portraitPath, slugOf } from './exploreCreators';
+import { exploreCreatorId, exploreCreatorUsers, portraitPath, slugOf } from './exploreCreators';
 
 export type OnboardingStatus =
   | 'started'
@@ -251,6 +251,8 @@ export function seedSubscriptions(now = Date.now()): SeedSubscription[] {
     status: SeedSubscription['status'],
     startedDaysAgo: number,
     expiresInDays: number,
+    // Days ago of each payment after the first.
+    renewedDaysAgo: number[] = [],
   ): SeedSubscription => ({
     _id: hexId('c0', n),
     fan,
@@ -259,13 +261,16 @@ export function seedSubscriptions(now = Date.now()): SeedSubscription[] {
     createdAt: daysFromNow(-startedDaysAgo, now),
     latestSubscriptionDate: daysFromNow(-Math.min(startedDaysAgo, 20), now),
     expiredAt: daysFromNow(expiresInDays, now),
-    orders: [{ amount: 499, paidAt: daysFromNow(-startedDaysAgo, now) }],
+    orders: [startedDaysAgo, ...renewedDaysAgo].map((days) => ({
+      amount: priceOf(plozo),
+      paidAt: daysFromNow(-days, now),
+    })),
     videoCallFeature: plozo === PLOZO_IDS.ashaMorning ? 1 : 0,
     videocall: plozo === PLOZO_IDS.ashaMorning ? 2 : 0,
     isMigrated: false,
   });
   return [
-    subscription(1, SEED_IDS.fan, PLOZO_IDS.ashaMorning, 'active', 45, 15),
+    subscription(1, SEED_IDS.fan, PLOZO_IDS.ashaMorning, 'active', 45, 15, [15]),
     subscription(2, SEED_IDS.fan, PLOZO_IDS.ashaRetreat, 'manualexpired', 90, -5),
     subscription(3, SEED_IDS.dual, PLOZO_IDS.ashaMorning, 'halted', 30, -1),
     subscription(4, SEED_IDS.creator, PLOZO_IDS.dualMonthly, 'active', 10, 20),
@@ -276,7 +281,29 @@ export function seedSubscriptions(now = Date.now()): SeedSubscription[] {
     subscription(7, SEED_IDS.fan, PLOZO_IDS.vikramTravel, 'cancelled', 40, 10),
     subscription(8, SEED_IDS.fan, PLOZO_IDS.ishaBooks, 'expired', 70, -10),
     subscription(9, SEED_IDS.fan, PLOZO_IDS.devGuitar, 'halted', 35, -2),
+    // Asha's former members, over the last seven months. Kabir and Tanya joined Morning
+    // Flow on the same day; Kabir also held Sunset Sessions. Isha paid this hour and
+    // cancelled the renewal.
+    subscription(10, FORMER_FANS.meera, PLOZO_IDS.ashaMorning, 'expired', 200, -110, [170, 140]),
+    subscription(11, FORMER_FANS.kabir, PLOZO_IDS.ashaMorning, 'expired', 120, -60, [90]),
+    subscription(12, FORMER_FANS.tanya, PLOZO_IDS.ashaMorning, 'expired', 120, -90),
+    subscription(13, FORMER_FANS.kabir, PLOZO_IDS.ashaWallet, 'cancelled', 100, -70),
+    subscription(14, FORMER_FANS.leela, PLOZO_IDS.ashaRetreat, 'expired', 150, -120),
+    subscription(15, FORMER_FANS.isha, PLOZO_IDS.ashaWallet, 'cancelled', 1 / 24, 30),
   ];
+}
+
+/** Explore-grid creators who were members of Asha's Plozoes. */
+export const FORMER_FANS = {
+  meera: exploreCreatorId('Yoga with Meera'),
+  kabir: exploreCreatorId('Kabir Sings'),
+  tanya: exploreCreatorId('Tanya Yorke'),
+  leela: exploreCreatorId('Leela Dance'),
+  isha: exploreCreatorId('Isha Reads'),
+};
+
+function priceOf(plozo: string): number {
+  return seedPlozoes().find((p) => p._id === plozo)?.price ?? 0;
 }
 
 export type SeedNotification = {
@@ -366,65 +393,6 @@ export function seedNotifications(now = Date.now()): SeedNotification[] {
     }),
   );
   return list;
-}
-
-export type SeedEarning = {
-  creator: string;
-  month: string;
-  plozo: string;
-  plozoName: string;
-  earned: number;
-  transferred: number;
-  noOfSubscribers: number;
-};
-
-export type SeedTransfer = {
-  creator: string;
-  month: string;
-  razorpayTransferId: string;
-  transferAmount: number;
-  transferDate: string;
-};
-
-/** The creator's earnings of this month and the two before, by Plozo, and their transfers. */
-export function seedEarnings(now = Date.now()): { earnings: SeedEarning[]; transfers: SeedTransfer[] } {
-  const earnings: SeedEarning[] = [];
-  const transfers: SeedTransfer[] = [];
-  const today = new Date(now);
-  for (let back = 0; back < 3; back += 1) {
-    const monthStart = new Date(today.getFullYear(), today.getMonth() - back, 1);
-    const month = monthText(monthStart);
-    earnings.push(
-      {
-        creator: SEED_IDS.creator,
-        month,
-        plozo: PLOZO_IDS.ashaMorning,
-        plozoName: 'Morning Flow',
-        earned: 998 - back * 499,
-        transferred: back === 0 ? 0 : 998 - back * 499,
-        noOfSubscribers: 2,
-      },
-      {
-        creator: SEED_IDS.creator,
-        month,
-        plozo: PLOZO_IDS.ashaRetreat,
-        plozoName: 'Weekend Retreat',
-        earned: back === 2 ? 1999 : 0,
-        transferred: back === 2 ? 1999 : 0,
-        noOfSubscribers: back === 2 ? 1 : 0,
-      },
-    );
-    if (back > 0) {
-      transfers.push({
-        creator: SEED_IDS.creator,
-        month,
-        razorpayTransferId: `trf_local${month.replace('-', '')}`,
-        transferAmount: 998 - back * 499 + (back === 2 ? 1999 : 0),
-        transferDate: new Date(monthStart.getFullYear(), monthStart.getMonth(), 25).toISOString(),
-      });
-    }
-  }
-  return { earnings, transfers };
 }
 
 export type SeedScheduledPost = {

@@ -1,9 +1,16 @@
 import { fail, ok, route, type Route } from '../http';
-import { activeSubscriberCount, earningsOf, plozoesOf, subscriptionsOf, toUserRef } from '../records';
+import { monthlyEarningsOf, plozoEarningsOf, subscriptionsPaidIn, totalsOf, transfersOf } from '../earnings';
+import { sanitizeMailBody } from '../mailBody';
+import { activeSubscriberCount, plozoesOf, subscriptionsOf, toUserRef } from '../records';
 import { monthText, type SeedSubscription } from '../seed';
-import type { BackendState } from '../state';
+import { storeOf, type BackendState } from '../state';
 
 const PAGE_SIZE = 10;
+
+/** An e-mail a creator sent to subscribers, as stored: the body already cleaned. */
+export type SentMail = { creator: string; subject: string; body: string; fanIds: string[]; sentAt: string };
+
+export const sentMailsOf = (state: BackendState) => storeOf(state, 'sentMails', (): SentMail[] => []);
 const LIVE = ['active', 'authenticated', 'manualactive'];
 
 /** The creator's dashboard: tiles, earnings, transfers, subscribers, mail to subscribers. */
@@ -33,9 +40,7 @@ export function dashboardRoutes(state: BackendState): Route[] {
         plozo_count: own.size,
         subscriber_count: activeSubscriberCount(state, userId),
         subscription_count: subscriptionsOf(state).filter((s) => s.fan === userId && LIVE.includes(s.status)).length,
-        total_earning: earningsOf(state)
-          .earnings.filter((e) => e.creator === userId)
-          .reduce((sum, e) => sum + e.earned, 0),
+        total_earning: totalsOf(state, userId).totalEarning,
       });
     }),
     route('GET', '/subscribers', ({ query, userId }) => {
@@ -45,11 +50,13 @@ export function dashboardRoutes(state: BackendState): Route[] {
       if (query.month && query.year) {
         rows = rows.filter((s) => monthText(new Date(s.createdAt)) === `${Number(query.month)}-${query.year}`);
       }
-      const direction = query.subscriptiondate === 'asc' ? 1 : -1;
-      rows.sort((a, b) => direction * a.createdAt.localeCompare(b.createdAt));
+      // "asc" puts the most first (the newest, the highest paid), "dsc" the least.
+      const order = (key: string | undefined) => (key === 'dsc' ? 1 : -1);
       if (query.payment) {
-        const byPayment = query.payment === 'asc' ? 1 : -1;
-        rows.sort((a, b) => byPayment * (a.orders.length - b.orders.length));
+        const paid = (s: SeedSubscription) => s.orders.reduce((total, o) => total + o.amount, 0);
+        rows.sort((a, b) => order(query.payment) * (paid(a) - paid(b)) || b.createdAt.localeCompare(a.createdAt));
+      } else {
+        rows.sort((a, b) => order(query.subscriptiondate) * a.createdAt.localeCompare(b.createdAt));
       }
       const page = Math.max(1, Number(query.page) || 1);
       const slice = (list: SeedSubscription[]) => list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(subscriberRow);
@@ -62,56 +69,24 @@ export function dashboardRoutes(state: BackendState): Route[] {
         expiredsubscriptionsCount: expired.length,
       });
     }),
-    route('GET', '/get-monthly-earning', ({ userId }) => {
-      const months = new Map<string, { earned: number; transferred: number }>();
-      for (const row of earningsOf(state).earnings.filter((e) => e.creator === userId)) {
-        const month = months.get(row.month) ?? { earned: 0, transferred: 0 };
-        month.earned += row.earned;
-        month.transferred += row.transferred;
-        months.set(row.month, month);
-      }
-      return ok([...months].map(([date, sums]) => ({ _id: { date }, ...sums })));
-    }),
-    route('GET', '/get-earning-plozo-by-month', ({ query, userId }) =>
-      ok(
-        earningsOf(state)
-          .earnings.filter((e) => e.creator === userId && e.month === monthOf(query))
-          .map((e) => ({
-            _id: { plozo: e.plozo, plozoName: e.plozoName },
-            earned: e.earned,
-            noOfSubscribers: e.noOfSubscribers,
-          })),
-      ),
-    ),
-    route('GET', '/get-total-earning-tiles', ({ userId }) => {
-      const own = earningsOf(state).earnings.filter((e) => e.creator === userId);
-      return ok({
-        totalEarning: own.reduce((sum, e) => sum + e.earned, 0),
-        transferred: own.reduce((sum, e) => sum + e.transferred, 0),
-      });
-    }),
+    route('GET', '/get-monthly-earning', ({ userId }) => ok(monthlyEarningsOf(state, userId))),
+    route('GET', '/get-earning-plozo-by-month', ({ query, userId }) => ok(plozoEarningsOf(state, userId, monthOf(query)))),
+    route('GET', '/get-total-earning-tiles', ({ userId }) => ok(totalsOf(state, userId))),
     route('GET', '/get-transfers-by-month', ({ query, userId }) =>
       ok(
-        earningsOf(state)
-          .transfers.filter((t) => t.creator === userId && t.month === monthOf(query))
-          .map(({ razorpayTransferId, transferAmount, transferDate }) => ({
-            razorpayTransferId,
-            transferAmount,
-            transferDate,
-          })),
+        transfersOf(state, userId)
+          .filter((transfer) => transfer.month === monthOf(query))
+          .map(({ month: _month, ...transfer }) => transfer),
       ),
     ),
     route('GET', '/get-subscriber-details-by-month', ({ query, userId }) => {
       if (!ownPlozoIds(userId).has(query.plozo ?? '')) return fail(403, 'This Plozo belongs to another creator');
-      return ok(
-        subscriptionsOf(state)
-          .filter((s) => s.plozo === query.plozo && monthText(new Date(s.createdAt)) === monthOf(query))
-          .map(subscriberRow),
-      );
+      return ok(subscriptionsPaidIn(state, query.plozo, monthOf(query)).map(subscriberRow));
     }),
     route('POST', '/send-mail-to-subscribers/', ({ body, userId }) => {
       const { body: html, subject, fanIds } = (body ?? {}) as Record<string, unknown>;
-      if (typeof html !== 'string' || !html || typeof subject !== 'string' || !subject) {
+      const cleanBody = typeof html === 'string' ? sanitizeMailBody(html) : '';
+      if (!cleanBody || typeof subject !== 'string' || !subject) {
         return fail(400, 'Subject and message are required');
       }
       if (!Array.isArray(fanIds) || fanIds.length === 0) return fail(400, 'Choose at least one subscriber');
@@ -120,7 +95,9 @@ export function dashboardRoutes(state: BackendState): Route[] {
       if (!fanIds.every((id) => typeof id === 'string' && mine.has(id))) {
         return fail(403, 'Mail goes only to your own subscribers');
       }
-      return ok({ sent: fanIds.length }, 'Mail sent');
+      const recipients = [...new Set(fanIds as string[])];
+      sentMailsOf(state).push({ creator: userId, subject, body: cleanBody, fanIds: recipients, sentAt: new Date().toISOString() });
+      return ok({ sent: recipients.length }, 'Mail sent');
     }),
   ];
 }

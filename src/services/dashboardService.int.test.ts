@@ -1,4 +1,4 @@
-import { monthText, PLOZO_IDS, SEED_IDS } from '../../server/seed';
+import { FORMER_FANS, monthText, PLOZO_IDS, SEED_IDS } from '../../server/seed';
 import { runServiceCase, type ServiceCase } from '../../test/support/serviceCase';
 
 import {
@@ -14,10 +14,10 @@ import {
 
 const CREATOR = SEED_IDS.creator;
 const MORNING = PLOZO_IDS.ashaMorning;
-const now = new Date();
-const THIS_MONTH = monthText(now);
-const LAST_MONTH = monthText(new Date(now.getFullYear(), now.getMonth() - 1, 1));
-const SUBSCRIBED_MONTH = monthText(new Date(Date.now() - 45 * 24 * 60 * 60 * 1000));
+// Two former members paid for Morning Flow 120 days ago; that month is paid out in the next.
+const PAID = new Date(Date.now() - 120 * 24 * 60 * 60 * 1000);
+const PAID_MONTH = monthText(PAID);
+const PAYOUT_MONTH = monthText(new Date(PAID.getFullYear(), PAID.getMonth() + 1, 1));
 
 const cases: ServiceCase[] = [
   {
@@ -46,7 +46,7 @@ const cases: ServiceCase[] = [
     query: { plozo: MORNING, subscriptiondate: 'dsc', page: '1' },
     reads: (data) => {
       expect(data.result.subscribersCount).toBe(1);
-      expect(data.result.expiredsubscriptionsCount).toBe(1);
+      expect(data.result.expiredsubscriptionsCount).toBe(4);
       expect(data.result.subscribers[0].fan).toMatchObject({ _id: SEED_IDS.fan, name: 'Ravi Fan' });
     },
   },
@@ -57,15 +57,15 @@ const cases: ServiceCase[] = [
     method: 'GET',
     path: '/get-monthly-earning',
     reads: (data) =>
-      expect(data.result.map((month: { _id: { date: string } }) => month._id.date)).toContain(THIS_MONTH),
+      expect(data.result.map((month: { _id: { date: string } }) => month._id.date)).toContain(PAID_MONTH),
   },
   {
     name: 'getEarningPlozoByMonth sends the month under both keys',
     as: CREATOR,
-    call: () => getEarningPlozoByMonth({ currentMonth: THIS_MONTH, currentmonth: THIS_MONTH }),
+    call: () => getEarningPlozoByMonth({ currentMonth: PAID_MONTH, currentmonth: PAID_MONTH }),
     method: 'GET',
     path: '/get-earning-plozo-by-month',
-    query: { currentMonth: THIS_MONTH, currentmonth: THIS_MONTH },
+    query: { currentMonth: PAID_MONTH, currentmonth: PAID_MONTH },
     reads: (data) =>
       expect(data.result).toContainEqual(
         expect.objectContaining({ _id: { plozo: MORNING, plozoName: 'Morning Flow' } }),
@@ -82,23 +82,28 @@ const cases: ServiceCase[] = [
   {
     name: 'getTransfersByMonth',
     as: CREATOR,
-    call: () => getTransfersByMonth({ currentMonth: LAST_MONTH, currentmonth: LAST_MONTH }),
+    call: () => getTransfersByMonth({ currentMonth: PAYOUT_MONTH, currentmonth: PAYOUT_MONTH }),
     method: 'GET',
     path: '/get-transfers-by-month',
-    query: { currentMonth: LAST_MONTH, currentmonth: LAST_MONTH },
+    query: { currentMonth: PAYOUT_MONTH, currentmonth: PAYOUT_MONTH },
     reads: (data) =>
       expect(data.result).toEqual([
-        { razorpayTransferId: expect.any(String), transferAmount: expect.any(Number), transferDate: expect.any(String) },
+        {
+          _id: { date: expect.any(String) },
+          razorpayTransferId: expect.any(String),
+          transferAmount: expect.any(Number),
+          transferDate: expect.any(String),
+        },
       ]),
   },
   {
     name: 'getSubscribersDetailsByMonth',
     as: CREATOR,
-    call: () => getSubscribersDetailsByMonth({ currentmonth: SUBSCRIBED_MONTH, plozo: MORNING }),
+    call: () => getSubscribersDetailsByMonth({ currentmonth: PAID_MONTH, plozo: MORNING }),
     method: 'GET',
     path: '/get-subscriber-details-by-month',
-    query: { currentmonth: SUBSCRIBED_MONTH, plozo: MORNING },
-    reads: (data) => expect(data.result.map((row: { fan: { _id: string } }) => row.fan._id)).toContain(SEED_IDS.fan),
+    query: { currentmonth: PAID_MONTH, plozo: MORNING },
+    reads: (data) => expect(data.result.map((row: { fan: { _id: string } }) => row.fan._id)).toContain(FORMER_FANS.kabir),
   },
   {
     name: 'sendEmailToFans',

@@ -13,7 +13,13 @@ export type PlozoEarning = {
   noOfSubscribers: number;
 };
 
-export type Transfer = { razorpayTransferId: string; transferAmount: number; transferDate: string };
+/** `_id.date` only tells transfers apart. */
+export type Transfer = {
+  _id: { date: string };
+  razorpayTransferId: string;
+  transferAmount: number;
+  transferDate: string;
+};
 
 export type EarningTiles = { totalEarning: number; transferred: number };
 
