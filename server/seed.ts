@@ -284,7 +284,7 @@ export function seedSubscriptions(now = Date.now()): SeedSubscription[] {
     // Asha's former members, over the last seven months. Kabir and Tanya joined Morning
     // Flow on the same day; Kabir also held Sunset Sessions. Isha paid this hour and
     // cancelled the renewal.
-    subscription(10, FORMER_FANS.meera, PLOZO_IDS.ashaMorning, 'expired', 200, -110, [170, 140]),
+    subscription(10, FORMER_FANS.meera, PLOZO_IDS.ashaMorning, 'expired', 170, -80, [140, 110]),
     subscription(11, FORMER_FANS.kabir, PLOZO_IDS.ashaMorning, 'expired', 120, -60, [90]),
     subscription(12, FORMER_FANS.tanya, PLOZO_IDS.ashaMorning, 'expired', 120, -90),
     subscription(13, FORMER_FANS.kabir, PLOZO_IDS.ashaWallet, 'cancelled', 100, -70),

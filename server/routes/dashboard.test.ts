@@ -35,7 +35,11 @@ describe('earnings', () => {
   test('the months add up the payments of each Plozo, and a month is paid out on the 5th of the next', async () => {
     const months = (await get('/get-monthly-earning')).body.result as { _id: { date: string }; earned: number; transferred: number }[];
     const byPlozo = async (month: string) =>
-      (await get(`/get-earning-plozo-by-month?currentMonth=${month}&currentmonth=${month}`)).body.result as { earned: number }[];
+      (await get(`/get-earning-plozo-by-month?currentMonth=${month}&currentmonth=${month}`)).body.result as {
+        _id: { plozo: string };
+        earned: number;
+        noOfSubscribers: number;
+      }[];
     for (const month of months) {
       const rows = await byPlozo(month._id.date);
       expect(rows.reduce((sum, row) => sum + row.earned, 0)).toBe(month.earned);
@@ -46,13 +50,13 @@ describe('earnings', () => {
 
     // Kabir and Tanya paid for Morning Flow 120 days ago: two memberships of that month.
     const month = monthAgo(120);
-    const morning = (await byPlozo(month)).find((row) => (row as { _id: { plozo: string } })._id.plozo === PLOZO_IDS.ashaMorning);
+    const morning = (await byPlozo(month)).find((row) => row._id.plozo === PLOZO_IDS.ashaMorning);
     expect(morning).toMatchObject({ _id: { plozoName: 'Morning Flow' }, noOfSubscribers: expect.any(Number) });
     const fans = (await get(`/get-subscriber-details-by-month?currentmonth=${month}&plozo=${PLOZO_IDS.ashaMorning}`)).body.result.map(
       (row: { fan: { _id: string } }) => row.fan._id,
     );
     expect(fans).toEqual(expect.arrayContaining([FORMER_FANS.kabir, FORMER_FANS.tanya]));
-    expect(fans).toHaveLength((morning as { noOfSubscribers: number }).noOfSubscribers);
+    expect(fans).toHaveLength(morning!.noOfSubscribers);
 
     const transfers = (await get(`/get-transfers-by-month?currentMonth=${month}&currentmonth=${month}`)).body.result;
     for (const transfer of transfers) {

@@ -1,7 +1,7 @@
 import { fail, ok, route, type Route } from '../http';
 import { monthlyEarningsOf, plozoEarningsOf, subscriptionsPaidIn, totalsOf, transfersOf } from '../earnings';
 import { sanitizeMailBody } from '../mailBody';
-import { activeSubscriberCount, plozoesOf, subscriptionsOf, toUserRef } from '../records';
+import { activeSubscriberCount, ownAddress, plozoesOf, subscriptionsOf, toUserRef } from '../records';
 import { monthText, type SeedSubscription } from '../seed';
 import { storeOf, type BackendState } from '../state';
 
@@ -18,11 +18,14 @@ export function dashboardRoutes(state: BackendState): Route[] {
   const ownPlozoIds = (userId: string) =>
     new Set(plozoesOf(state).filter((plozo) => plozo.creator === userId).map((plozo) => plozo._id));
 
+  const withOwnPicture = (fan: ReturnType<typeof toUserRef>) =>
+    'profilePicUrl' in fan ? { ...fan, profilePicUrl: ownAddress(state, fan.profilePicUrl ?? '') } : fan;
+
   function subscriberRow(subscription: SeedSubscription) {
     const plozo = plozoesOf(state).find((p) => p._id === subscription.plozo);
     return {
       _id: subscription._id,
-      fan: toUserRef(state.users.get(subscription.fan), subscription.fan),
+      fan: withOwnPicture(toUserRef(state.users.get(subscription.fan), subscription.fan)),
       plozo: { _id: subscription.plozo, title: plozo?.title ?? '' },
       createdAt: subscription.createdAt,
       orders: subscription.orders,

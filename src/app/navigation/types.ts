@@ -6,6 +6,7 @@ import type { PlozoEditorParams } from '@/screens/plozo-editor/usePlozoEditor';
 import type { BookingSuccessfulParams } from '@/screens/video-call/BookingSuccessfulScreen';
 import type { BookOrRescheduleParams } from '@/screens/video-call/useBookOrReschedule';
 import type { PlozoRecord } from '@/services/plozoRecord';
+import type { MonthlyEarning, PlozoEarning } from '@/services/types/earnings';
 import type { InitiatePurchaseReply } from '@/services/types/purchases';
 import type { PlozoSlotGroup, SlotDateRecord } from '@/services/types/videoCalls';
 import type { LoginIdKind } from '@/session/authTypes';
@@ -57,6 +58,13 @@ export type RootStackParamList = {
   OTPVERIFICATION: { phoneNo: string; mode: LoginIdKind };
   EARNINGS: ({ tabType?: EarningsTab; lastRoute?: LastRoute } & Record<string, unknown>) | undefined;
   UPCOMINGCALLS: ({ lastRoute?: LastRoute } & Record<string, unknown>) | undefined;
+  /** From the earnings screen: one Plozo's row and the selected month. */
+  SUBSCRIBERS:
+    | { tabType?: EarningsTab; EarningPlozoByMonth?: PlozoEarning; selectedMonthData?: MonthlyEarning; lastRoute?: LastRoute }
+    | undefined;
+  PROFILESUBSCRIBERS: undefined;
+  /** `mailSent` runs after a successful send. */
+  EMAILEDITOR: { fanIds: string[]; mailSent?: () => void };
   /** The feed passes the whole post; the calendar adds `mode` "schedule". */
   POSTDETAILS: { _id: string; creatorId?: string; mode?: string; lastRoute?: LastRoute } & Record<string, unknown>;
   VIDEOCALL: { slotId: string };
