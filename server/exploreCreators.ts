@@ -43,15 +43,9 @@ export function portraitPath(name: string): string {
   return `/static/creators/${slugOf(name)}.png`;
 }
 
-const idOfIndex = (index: number) => (index + 1).toString(16).padStart(24, 'a1');
-
-export function exploreCreatorId(name: string): string {
-  return idOfIndex(EXPLORE_CREATORS.findIndex((creator) => creator.name === name));
-}
-
 export function exploreCreatorUsers(): SeedUser[] {
   return EXPLORE_CREATORS.map(({ name, hidesCount }, index) => ({
-    _id: idOfIndex(index),
+    _id: (index + 1).toString(16).padStart(24, 'a1'),
     name,
     email: `${slugOf(name)}@example.com`,
     phoneNo: `91234560${String(index + 1).padStart(2, '0')}`,

@@ -1,4 +1,4 @@
-import { exploreCreatorId, exploreCreatorUsers, portraitPath, slugOf } from './exploreCreators';
+import { exploreCreatorUsers, portraitPath, slugOf } from './exploreCreators';
 
 export type OnboardingStatus =
   | 'started'
