@@ -36,7 +36,8 @@ function ContactListItemRow({
   const loading = name === '';
   let avatar: ReactNode;
   if (icon) {
-    avatar = <CookieImage source={{ uri: icon }} contentFit="contain" style={styles.avatarPicture} />;
+    // The name stands beside it: the picture says nothing more to assistive technology.
+    avatar = <CookieImage source={{ uri: icon }} contentFit="contain" style={styles.avatarPicture} alt="" />;
   } else if (loading) {
     avatar = <ActivityIndicator color="grey" />;
   } else {
