@@ -45,6 +45,27 @@ function isCancelled(call: SeedCall): boolean {
   return call.status === 'cancelled';
 }
 
+/**
+ * A place in the meeting named by `title` for the attendee `name` (a user id, or any name
+ * typed into the demo). Attendees are known to the meeting as "<attendee>#<display name>".
+ */
+function meetingJoinReply(state: BackendState, query: Record<string, string>): Reply {
+  if (!query.title || !query.name) return fail(400, 'title and name are required');
+  const attendeeId = randomBytes(8).toString('hex');
+  const displayName = state.users.get(query.name)?.name ?? query.name;
+  return {
+    status: 200,
+    body: {
+      JoinInfo: {
+        Meeting: { Meeting: { MeetingId: `meeting-${query.title}`, ExternalMeetingId: query.title, MediaRegion: query.region ?? '' } },
+        Attendee: {
+          Attendee: { AttendeeId: attendeeId, ExternalUserId: `${attendeeId}#${displayName}`, JoinToken: randomBytes(16).toString('hex') },
+        },
+      },
+    },
+  };
+}
+
 /** Video-call slots, group calls, bookings, the call lists and the meeting back end's stand-in. */
 export function videoCallRoutes(state: BackendState): Route[] {
   const plozoOf = (id: unknown) => plozoesOf(state).find((p) => p._id === id);
@@ -384,25 +405,7 @@ export function videoCallRoutes(state: BackendState): Route[] {
     route('GET', '/preffered-user-role', () => ok(null)),
     route('POST', '/preffered-user-role', () => ok(null)),
     // The meeting back end's stand-in: it takes no token and replies without the envelope.
-    route(
-      'POST',
-      '/meeting/Prod/join',
-      ({ query }) => {
-        if (!query.title || !query.name) return fail(400, 'title and name are required');
-        const meetingId = `meeting-${query.title}`;
-        return {
-          status: 200,
-          body: {
-            JoinInfo: {
-              Meeting: { Meeting: { MeetingId: meetingId, ExternalMeetingId: query.title, MediaRegion: query.region ?? '' } },
-              Attendee: {
-                Attendee: { AttendeeId: randomBytes(8).toString('hex'), ExternalUserId: query.name, JoinToken: randomBytes(16).toString('hex') },
-              },
-            },
-          },
-        };
-      },
-      false,
-    ),
+    // The in-app meeting joins at "/Prod/join", the meeting demo at "/Prod//join".
+    ...['/meeting/Prod/join', '/meeting/Prod//join'].map((path) => route('POST', path, ({ query }) => meetingJoinReply(state, query), false)),
   ];
 }

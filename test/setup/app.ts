@@ -44,3 +44,7 @@ jest.mock('react-native-webview', () => require('../fakes/webView'));
 
 // The Firebase SDK cannot load here; a read waits for no sign-in.
 jest.mock('@/firebase/firebaseUser', () => ({ whenSignedInAs: () => Promise.resolve() }));
+
+// The native meeting module: the scripted stand-in the browser build uses, which records
+// every call and lets a test fire the module's events.
+jest.mock('@/platform/meeting/meetingBridge', () => jest.requireActual('@/platform/meeting/meetingBridge.web'));

@@ -69,6 +69,10 @@ export type RootStackParamList = {
   POSTDETAILS: { _id: string; creatorId?: string; mode?: string; lastRoute?: LastRoute } & Record<string, unknown>;
   VIDEOCALL: { slotId: string };
   DYTEVIDEOCALL: { meetingId: string };
+  /** `userId` is not read: the meeting is the signed-in user's. */
+  CHIMEVIDEOCALL: { slotId: string; userId?: string };
+  VIDEOCALLCOMPLETED: undefined;
+  DEMOCALL: undefined;
   BOOKORRESCUEDULECALL: BookOrRescheduleParams;
   BOOKINGSUCCESSFUL: BookingSuccessfulParams;
   CHATPAGE: ChatPageParams;
