@@ -22,6 +22,7 @@ import {
 import {
   cancelVideoSlot,
   checkVideocallStatus,
+  createMeetingRequest,
   createVideocallSession,
   deleteSlotByDateAndPlozo,
   GetAllVideocallSlotByDate,
@@ -275,6 +276,21 @@ describe('joining a meeting', () => {
   test('an id holding "&", "=" or "#" stays one value and adds no parameter', async () => {
     const { sent } = await joinRequest('a1&name=someone-else&region=x#y');
     expect(sent.query).toEqual({ title: 'a1&name=someone-else&region=x#y', name: RAVI, region: 'us-east-1' });
+  });
+
+  test('the demo join goes to its own path without a body or our headers, each typed value as one', async () => {
+    await startFresh();
+    await signIn(RAVI);
+    const before = (await testBackend.requests()).length;
+    const reply = await createMeetingRequest('Team & co', 'Ravi=1&region=x');
+    const [sent, ...more] = (await testBackend.requests()).slice(before);
+    expect(more).toEqual([]);
+    expect(sent).toMatchObject({ method: 'POST', path: '/meeting/Prod//join' });
+    expect(sent.body).toBeUndefined();
+    expect(sent.query).toEqual({ title: 'Team & co', name: 'Ravi=1&region=x', region: 'us-east-1' });
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['x-timezone-offset']).toBeUndefined();
+    expect(reply.data.JoinInfo.Attendee.Attendee.ExternalUserId).toMatch(/^[0-9a-f]+#Ravi=1&region=x$/);
   });
 
   test('a refused join starts no token refresh', async () => {

@@ -60,6 +60,19 @@ export function createVideocallSession(slotId: string, userId: string) {
   );
 }
 
+/**
+ * The meeting demo's join of any meeting by its title, under any name. Like the call's join
+ * it goes to the meeting back end without our headers or a token refresh, and without a
+ * body; each value is encoded on its own. The back end's path has two slashes here.
+ */
+export function createMeetingRequest(meetingTitle: string, userName: string) {
+  const query = `title=${encodeURIComponent(meetingTitle)}&name=${encodeURIComponent(userName)}&region=us-east-1`;
+  return client.post<JoinInfo>(`${meetingServiceBaseUrl}/Prod//join?${query}`, undefined, {
+    headers: { Authorization: false, 'x-timezone-offset': false },
+    skipAuthRefresh: true,
+  });
+}
+
 /** The back end offers these; no screen asks for them. */
 export function getPreferredSlots() {
   return client.get<ReplyEnvelope>('/preffered-user-role');

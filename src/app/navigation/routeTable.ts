@@ -5,7 +5,7 @@ import { SplashScreen } from '@/screens/splash/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROOT_ROUTES, type RootRouteName } from './routes';
+import { registeredRootRoutes, type RootRouteName } from './routes';
 
 // Each screen types its own props against its route.
 type ScreenComponent = ComponentType<any>;
@@ -71,12 +71,12 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
     () => import('@/screens/video-call/video-call-module/VideoCallCompletedScreen'),
     'VideoCallCompletedScreen',
   ),
-  DEMOCALL: PlaceholderScreen,
+  DEMOCALL: lazyScreen(() => import('@/screens/video-call/video-call-module/demo/MeetingDemoScreen'), 'MeetingDemoScreen'),
   PAYMENTOPTIONS: lazyScreen(() => import('@/screens/checkout/PaymentOptionsScreen'), 'PaymentOptionsScreen'),
   SCHEDULEPOST: lazyScreen(() => import('@/screens/schedule-post/SchedulePostScreen'), 'SchedulePostScreen'),
   CHATDESCRIPTION: lazyScreen(() => import('@/screens/chat/ChatDescriptionScreen'), 'ChatDescriptionScreen'),
   CALLHISTORY: lazyScreen(() => import('@/screens/video-call/CallHistoryScreen'), 'CallHistoryScreen'),
 };
 
-/** Every route with its screen, in the order the root stack registers them. */
-export const ROOT_SCREENS = ROOT_ROUTES.map((name) => ({ name, component: SCREENS[name] }));
+/** Every route of this build with its screen, in the order the root stack registers them. */
+export const ROOT_SCREENS = registeredRootRoutes().map((name) => ({ name, component: SCREENS[name] }));

@@ -60,6 +60,14 @@ export const ROOT_ROUTES = [
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
 
+/** Developers' tools, which release builds do not register. */
+const DEVELOPMENT_ONLY: readonly RootRouteName[] = ['DEMOCALL'];
+
+/** The routes a build registers, in table order. */
+export function registeredRootRoutes(isDevelopment: boolean = __DEV__): RootRouteName[] {
+  return ROOT_ROUTES.filter((name) => isDevelopment || !DEVELOPMENT_ONLY.includes(name));
+}
+
 export const HOME_TABS = ['ACTIVITY', 'EXPLORE', 'MESSAGES', 'PROFILE'] as const;
 
 export type HomeTabName = (typeof HOME_TABS)[number];

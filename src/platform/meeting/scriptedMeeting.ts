@@ -23,10 +23,16 @@ function fire<Name extends MeetingEventName>(event: Name, payload?: MeetingEvent
   for (const handler of [...(handlers.get(event) ?? [])]) (handler as (p: unknown) => void)(payload);
 }
 
-/** What the module itself would answer, a turn later, as a device's module does. */
-function answer<Name extends MeetingEventName>(event: Name, payload?: MeetingEventPayloads[Name]): void {
-  if (respond) setTimeout(() => fire(event, payload), 0);
+/** What the module itself would answer, a turn (or `afterMs`) later, as a device's module does. */
+function answer<Name extends MeetingEventName>(event: Name, payload?: MeetingEventPayloads[Name], afterMs = 0): void {
+  if (respond) setTimeout(() => fire(event, payload), afterMs);
 }
+
+/**
+ * The local attendee joins a moment after the meeting starts, as on a device: a view that
+ * subscribes once it is shown for the start (the meeting demo's) hears it.
+ */
+export const LOCAL_JOIN_DELAY_MS = 20;
 
 const localTile: VideoTile = { tileId: LOCAL_TILE_ID, isLocal: true, isScreenShare: false };
 
@@ -47,7 +53,7 @@ export const scriptedModule: NativeMeetingModule = {
   startMeeting: record('startMeeting', (_meeting, attendee) => {
     localAttendee = attendee;
     answer('OnMeetingStart');
-    answer('OnAttendeesJoin', { attendeeId: attendee.AttendeeId, externalUserId: String(attendee.ExternalUserId ?? '') });
+    answer('OnAttendeesJoin', { attendeeId: attendee.AttendeeId, externalUserId: String(attendee.ExternalUserId ?? '') }, LOCAL_JOIN_DELAY_MS);
   }),
   stopMeeting: record('stopMeeting', () => {
     if (!localAttendee) return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analytics } from '@/platform/analytics/analytics';
-import { scriptedMeeting } from '@/platform/meeting/scriptedMeeting';
+import { LOCAL_JOIN_DELAY_MS, scriptedMeeting } from '@/platform/meeting/scriptedMeeting';
 import { showToast } from '@/platform/toast/toast';
 
 import { callsOf } from '../../../../server/records';
@@ -26,7 +26,7 @@ const MINUTE = 60 * SECOND;
 const settle = () =>
   act(async () => {
     await backend.quiet();
-    jest.advanceTimersByTime(0);
+    jest.advanceTimersByTime(LOCAL_JOIN_DELAY_MS);
     await backend.quiet();
   });
 aroundEachScreenTest(settle, { fakeTimers: true });

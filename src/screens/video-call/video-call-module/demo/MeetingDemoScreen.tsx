@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { showAlert } from '@/platform/alert/alert';
+import { getSDKEventEmitter, NativeFunction } from '@/platform/meeting/meetingBridge';
+import { createMeetingRequest } from '@/services/videoSessionService';
+
+import { Login } from './Login';
+import { Meeting } from './Meeting';
+
+const NOT_FOUND =
+  'There was an issue finding that meeting. The meeting may have already ended, or your authorization may have expired.';
+
+/** A bare meeting client for trying the native meeting module; development builds only. */
+export function MeetingDemoScreen() {
+  const [isInMeeting, setIsInMeeting] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [meetingTitle, setMeetingTitle] = useState('');
+  const [selfAttendeeId, setSelfAttendeeId] = useState('');
+
+  useEffect(() => {
+    const emitter = getSDKEventEmitter();
+    const subscriptions = [
+      emitter.addListener('OnMeetingStart', () => {
+        setIsInMeeting(true);
+        setIsLoading(false);
+      }),
+      emitter.addListener('OnMeetingEnd', () => {
+        setIsInMeeting(false);
+        setIsLoading(false);
+      }),
+      emitter.addListener('OnError', (message) => showAlert('SDK Error', message)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+
+  const join = async (title: string, userName: string) => {
+    setIsLoading(true);
+    try {
+      const { data } = await createMeetingRequest(title, userName);
+      const attendee = data.JoinInfo.Attendee.Attendee;
+      setMeetingTitle(title);
+      setSelfAttendeeId(attendee.AttendeeId);
+      NativeFunction.startMeeting(data.JoinInfo.Meeting.Meeting, attendee);
+    } catch (failure) {
+      showAlert('Unable to find meeting', `${NOT_FOUND}\n ${failure instanceof Error ? failure.message : String(failure)}`);
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="meetingDemo.screen">
+      {isInMeeting ? <Meeting meetingTitle={meetingTitle} selfAttendeeId={selfAttendeeId} /> : <Login isLoading={isLoading} onSubmit={join} />}
+    </View>
+  );
+}
