@@ -7,6 +7,7 @@ import { commentRoutes } from './comments';
 import { creatorRoutes } from './creators';
 import { dashboardRoutes } from './dashboard';
 import { documentViewerRoutes } from './documentViewer';
+import { helpRoutes } from './help';
 import { sitePageRoutes } from './sitePages';
 import { homeRoutes } from './home';
 import { localGatewayRoutes } from './localGateway';
@@ -42,6 +43,7 @@ export function allRoutes(state: BackendState): Route[] {
     ...homeRoutes(state),
     ...documentViewerRoutes(),
     ...sitePageRoutes(),
+    ...helpRoutes(state),
     ...videoCallRoutes(state),
   ];
 }

@@ -1,4 +1,4 @@
-import { webAppOrigins } from './settings';
+import { faqPageUrl, termsPageUrl, webAppOrigins } from './settings';
 
 /**
  * A release build talks to its servers over https only. The one exception is a local test
@@ -29,6 +29,9 @@ export function checkReleaseSettings(isRelease = !__DEV__): void {
     'web app': webAppOrigins.production,
     'staging web app': webAppOrigins.staging,
     'testing web app': webAppOrigins.testing,
+    // Shown in the app's own frames.
+    terms: termsPageUrl,
+    FAQ: faqPageUrl,
   });
   if (faults.length) throw new Error(`This build cannot start: ${faults.join('; ')}`);
 }

@@ -102,8 +102,10 @@ export const apiHosts = {
   /** The domain that holds the staging and the testing hosts. */
   preProductionDomain: process.env.EXPO_PUBLIC_PRE_PRODUCTION_API_DOMAIN || '',
 };
-/** The terms page of the terms and FAQ screens. */
+/** The terms page of the terms screen. */
 export const termsPageUrl = process.env.EXPO_PUBLIC_TERMS_PAGE_URL || `${webAppBaseUrl}terms`;
+/** The help centre's page of the FAQ landing screen. */
+export const faqPageUrl = process.env.EXPO_PUBLIC_FAQ_PAGE_URL || `${webAppBaseUrl}support`;
 
 export const storePages = {
   android: process.env.EXPO_PUBLIC_ANDROID_STORE_URL || `${LOCAL_SITE}store/android`,

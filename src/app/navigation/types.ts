@@ -90,6 +90,12 @@ export type RootStackParamList = {
   SCHEDULEPOST: undefined;
   ABOUTYOU: { aboutYou?: string; videoIntroUrl?: string } | undefined;
   BANKDETAILS: undefined;
+  TERMS: undefined;
+  FAQLANDING: undefined;
+  FAQSECTIONLIST: { headerText?: string } | undefined;
+  /** The list hands over the question it opens. */
+  FAQSINGLEQUESTION: { question?: string; answer?: string } | undefined;
+  CONTACTUS: undefined;
   EDITBANKDETAILS: undefined;
   SEARCHCREATORS: undefined;
   PAYMENTOPTIONS: { plozoId: string; userId: string; token: string; remainingDays?: number; startInFuture?: boolean };

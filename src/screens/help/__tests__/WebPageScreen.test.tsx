@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { webAppBaseUrl } from '@/config/settings';
+import { faqPageUrl, termsPageUrl, webAppBaseUrl } from '@/config/settings';
 
-import { webPageAddress } from '../webPageAddress';
+import { FaqLandingScreen } from '../FaqLandingScreen';
+import { TermsScreen } from '../TermsScreen';
+import { configuredPageAddress, webPageAddress } from '../webPageAddress';
 import { WebPageScreen } from '../WebPageScreen';
 
 const open = (params: { suffix: string; title?: string }) =>
@@ -34,4 +36,27 @@ test('a page path that could leave the site shows no page', () => {
   open({ suffix: 'https://elsewhere.example', title: 'Privacy' });
   expect(screen.queryByLabelText('Privacy')).toBeNull();
   expect(screen.getByText('This page cannot be shown.')).toBeOnTheScreen();
+});
+
+describe('the terms and FAQ landing pages', () => {
+  test.each([
+    ['the terms', TermsScreen, 'Terms & Conditions', termsPageUrl],
+    ['the FAQ landing', FaqLandingScreen, 'Frequently Asked Questions', faqPageUrl],
+  ])('%s screen shows its configured page, with the loader until it loads', (_case, Screen, title, address) => {
+    render(<Screen navigation={{ goBack: jest.fn() } as never} route={{ key: 'k', name: 'TERMS' } as never} />);
+    const page = screen.getByLabelText(title);
+    expect(page.props.source).toEqual({ uri: address });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    act(() => page.props.onLoadEnd());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  test.each([
+    ['https://zelvaron.example/terms', 'https://zelvaron.example/terms'],
+    ['javascript:alert(1)', null],
+    ['file:///data/terms.html', null],
+    ['', null],
+  ])('a configured page %p opens %p', (address, opened) => {
+    expect(configuredPageAddress(address)).toBe(opened);
+  });
 });
