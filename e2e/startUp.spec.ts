@@ -38,6 +38,55 @@ test('a cold start signed out shows the splash, then lands on the explore page',
   expect(await requestsTo('/get-user-details')).toHaveLength(0);
 });
 
+test.describe("the page's launch screen", () => {
+  /** Two frames on: whatever the page changed has been drawn. */
+  const twoFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+  test("draws the splash before the script has run, the same to the pixel as the app's splash", async ({ page, browser, baseURL }) => {
+    const withoutScript = await browser.newContext({ viewport: page.viewportSize(), javaScriptEnabled: false });
+    try {
+      const still = await withoutScript.newPage();
+      await still.goto(baseURL ?? '/');
+      await expect(still.getByRole('img', { name: 'Zelvaron' })).toBeVisible();
+      await expect.poll(() => still.evaluate(() => Array.from(document.images).every((picture) => picture.complete && picture.naturalWidth > 0))).toBe(true);
+      const drawnByPage = await still.screenshot();
+
+      await holdReplies('/force-update', 1500);
+      await page.goto('/');
+      await expect(page.getByTestId('splash.screen')).toBeVisible();
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      await twoFrames(page);
+      const drawnByApp = await page.screenshot({ path: 'test-results/e2e/splash-drawn-by-app.png' });
+      expect(drawnByApp.equals(drawnByPage), 'the launch screen and the splash differ').toBe(true);
+    } finally {
+      await withoutScript.close();
+    }
+  });
+
+  test("gives way to the app's splash with no other frame between them", async ({ page }) => {
+    const frames: string[] = [];
+    const devTools = await page.context().newCDPSession(page);
+    devTools.on('Page.screencastFrame', ({ data, sessionId }) => {
+      frames.push(data);
+      devTools.send('Page.screencastFrameAck', { sessionId }).catch(() => undefined);
+    });
+    await devTools.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+    await holdReplies('/force-update', 1500);
+    await page.goto('/');
+    await expect(page.getByTestId('splash.screen')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await twoFrames(page);
+    await devTools.send('Page.stopScreencast');
+
+    // Before the splash only the empty page and the splash's colour (its pictures on their
+    // way) may show; from its first frame on, the splash alone.
+    const splash = frames.at(-1);
+    const firstShown = frames.indexOf(splash!);
+    expect(frames.length).toBeGreaterThan(1);
+    expect(frames.slice(firstShown).filter((frame) => frame !== splash)).toHaveLength(0);
+  });
+});
+
 test.describe('a cold start with a stored session', () => {
   test('a fan who finished onboarding is restored onto HOME', async ({ page }) => {
     const { accessToken } = await storeSession(page, SEED_IDS.fan);

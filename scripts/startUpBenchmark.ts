@@ -26,6 +26,7 @@ import { serveWeb } from './serveWeb';
 type Sample = {
   bundleEnd: number;
   splashPaint: number;
+  appSplash: number;
   versionSent: number;
   versionAnswered: number;
   gate: number;
@@ -55,12 +56,13 @@ function freePort(): Promise<number> {
 /**
  * Runs in the page before any of its scripts. Records when the main bundle has run (a
  * classic script's load event follows its execution), when the session gate's timer fires
- * (the first 500 ms timer set once the version reply is in) and the frame in which the
- * first creator card is on screen.
+ * (the first 500 ms timer set once the version reply is in), the frame in which the app's
+ * own splash is first in the page (the page's launch screen may have drawn the splash
+ * before) and the frame in which the first creator card is on screen.
  */
 function instrumentPage() {
   type Timer = { setAt: number; firedAt?: number };
-  const bench = { bundleEnd: -1, firstCard: -1, timers: [] as Timer[] };
+  const bench = { bundleEnd: -1, appSplash: -1, firstCard: -1, timers: [] as Timer[] };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
 
   document.addEventListener(
@@ -96,6 +98,7 @@ function instrumentPage() {
     return false;
   };
   const everyFrame = () => {
+    if (bench.appSplash < 0 && document.querySelector('[data-testid="splash.screen"]')) bench.appSplash = performance.now();
     if (cardOnScreen()) bench.firstCard = performance.now();
     else requestAnimationFrame(everyFrame);
   };
@@ -104,7 +107,7 @@ function instrumentPage() {
 
 /** Collects one run's figures once the first card is on screen. */
 function readFigures(): PageFigures {
-  const bench = (window as unknown as { __bench: { bundleEnd: number; firstCard: number; timers: { setAt: number; firedAt?: number }[] } }).__bench;
+  const bench = (window as unknown as { __bench: { bundleEnd: number; appSplash: number; firstCard: number; timers: { setAt: number; firedAt?: number }[] } }).__bench;
   const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
   const version = resources.find((entry) => new URL(entry.name).pathname === '/force-update');
   const versionAnswered = version ? version.responseEnd : -1;
@@ -113,6 +116,7 @@ function readFigures(): PageFigures {
   return {
     bundleEnd: bench.bundleEnd,
     splashPaint: paint ? paint.startTime : -1,
+    appSplash: bench.appSplash,
     versionSent: version ? version.startTime : -1,
     versionAnswered,
     gate: gate?.firedAt ?? -1,
@@ -192,11 +196,12 @@ async function main() {
 
   const m = (figure: (sample: Sample) => number) => median(samples.map(figure));
   const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
-  const after = (value: number, what: string) => `   (${value.toFixed(0)} ms after ${what})`;
+  const after = (value: number, what: string) => `   (${Math.abs(value).toFixed(0)} ms ${value < 0 ? 'before' : 'after'} ${what})`;
   const lines = [
     `start-up of the signed-out landing, median of ${runs} runs (times from navigation start)`,
     `  bundle's end                    ${ms(m((s) => s.bundleEnd))}`,
     `  splash's first contentful paint ${ms(m((s) => s.splashPaint))}${after(m((s) => s.splashPaint - s.bundleEnd), "the bundle's end")}`,
+    `  app's own splash in the page    ${ms(m((s) => s.appSplash))}${after(m((s) => s.appSplash - s.bundleEnd), "the bundle's end")}`,
     `  version request sent            ${ms(m((s) => s.versionSent))}${after(m((s) => s.versionSent - s.bundleEnd), "the bundle's end")}`,
     `  version reply in                ${ms(m((s) => s.versionAnswered))}`,
     `  session gate                    ${ms(m((s) => s.gate))}${after(m((s) => s.gate - s.versionAnswered), 'the version reply')}`,

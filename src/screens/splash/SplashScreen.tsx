@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { w } from '@/components/theme/scale';
+import { hideLaunchScreen } from '@/platform/launchScreen/launchScreen';
 
 import { splashPictures } from './splashPictures';
 import { useStartUp } from './useStartUp';
@@ -11,6 +13,9 @@ const LOGO_WIDTH = w(125 * 0.6);
 /** The first screen of every start: it decides where the app opens. */
 export function SplashScreen({ navigation }: RootScreenProps<'SPLASH'>) {
   useStartUp(navigation);
+  // This screen takes over from the launch screen, which shows the same; it goes with
+  // this screen at the latest.
+  useEffect(() => hideLaunchScreen(), []);
   return (
     <View style={styles.screen} testID="splash.screen">
       {/* The same picture as the placeholder: the browser build draws a placeholder in the
