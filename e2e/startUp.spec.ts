@@ -144,5 +144,5 @@ test('a notification opened while the app runs opens its screen', async ({ page 
     window.__zelvaronTestHooks?.push?.openNotification({ type: 'new_purchase', amount: 499 }),
   );
   expect(opened).toBe(true);
-  await expect(page.getByTestId('placeholder.EARNINGS')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Total earnings/ })).toBeVisible();
 });
