@@ -14,8 +14,9 @@ const { createHash } = require('node:crypto');
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-([0-9a-f]{32})\.js$/;
 // A module definition ends with its id and its dependency map: `},12,[3,4]);` or, for a
-// module with lazy imports, `},12,{"0":3,"paths":{...}});`.
-const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
+// module with lazy imports, `},12,{"0":3,"paths":{...}});`. A development export adds the
+// module's name: `},12,[3,4],"src/x.ts");`.
+const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"(?:[^"\\]|\\.)*")?\);$/;
 const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*$/;
 
 /**
@@ -108,6 +109,11 @@ function inlineSharedChunk(assets) {
   const shared = assets.find((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename));
   if (!shared) return assets;
   const definitions = definitionsOf(shared.source);
+  // A definition this pass cannot read would be lost with the chunk: the export fails instead.
+  const opened = shared.source.split('\n').filter((line) => line.startsWith('__d(')).length;
+  if (opened !== definitions.size) {
+    throw new Error(`${shared.filename}: read ${definitions.size} of its ${opened} module definitions`);
+  }
   const rest = assets.filter((asset) => asset !== shared && asset.filename !== `${shared.filename}.map`);
 
   const changed = [];

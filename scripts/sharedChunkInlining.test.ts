@@ -55,6 +55,21 @@ describe('the shared chunk of a web export', () => {
     expect(chunkA.source).toBe([define(5, '[1,6]'), define(6, '[9]'), multiLine].join('\n'));
   });
 
+  test("a development export's definitions, which also name their module, travel too", () => {
+    const assets = exportedAssets();
+    const named6 = define(6, '[9]').replace(/\);$/, ',"src/six.ts");');
+    const named9 = define(9, '[]').replace(/\);$/, ',"src/nine.ts");');
+    named(assets, '__common').source = [named6, named9, define(10, '[]')].join('\n');
+    const chunkA = named(inlineSharedChunk(assets) as Asset[], 'A');
+    expect(chunkA.source.split('\n')).toEqual([define(5, '[1,6]'), named6, named9]);
+  });
+
+  test('a shared chunk with a definition it cannot read fails the export rather than lose the module', () => {
+    const assets = exportedAssets();
+    named(assets, '__common').source = [define(6, '[9]'), define(9, '[]').replace(/\);$/, ',{unknown});')].join('\n');
+    expect(() => inlineSharedChunk(assets)).toThrow(/read 1 of its 2 module definitions/);
+  });
+
   test('a changed chunk is named after its new content, and so is every chunk that names it', () => {
     const before = exportedAssets();
     const assets = inlineSharedChunk(exportedAssets()) as Asset[];
