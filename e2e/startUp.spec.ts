@@ -43,9 +43,11 @@ test.describe("the page's launch screen", () => {
   const twoFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
   test("draws the splash before the script has run, the same to the pixel as the app's splash", async ({ page, browser, baseURL }) => {
-    const withoutScript = await browser.newContext({ viewport: page.viewportSize(), javaScriptEnabled: false });
+    const withoutScript = await browser.newContext({ viewport: page.viewportSize() });
     try {
       const still = await withoutScript.newPage();
+      // The app's script never arrives: what shows is the page's own.
+      await still.route('**/_expo/static/js/**', (route) => route.abort());
       await still.goto(baseURL ?? '/');
       await expect(still.getByRole('img', { name: 'Zelvaron' })).toBeVisible();
       await expect.poll(() => still.evaluate(() => Array.from(document.images).every((picture) => picture.complete && picture.naturalWidth > 0))).toBe(true);
