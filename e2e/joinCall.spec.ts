@@ -1,4 +1,4 @@
-import { PLOZO_IDS, SEED_IDS } from '../server/seed';
+import { hexId, PLOZO_IDS, SEED_IDS } from '../server/seed';
 import { backendUrl, testBackend } from '../test/support/backend';
 import { expect, storeSession, test } from './fixtures';
 
@@ -55,4 +55,15 @@ test('a fan opens a call that starts in 4 minutes from the calls list and joins 
   await tab.close();
   await expect(join).toBeHidden();
   await expect(card).toBeVisible();
+});
+
+test("a call's link after the call has ended shows the ended alert, whose Ok goes back to the calls list", async ({ page }) => {
+  await storeSession(page, SEED_IDS.fan);
+  await page.goto(`/video-call/${hexId('a9', 4)}`);
+  const alert = page.getByRole('alert', { name: 'Video call has ended!' });
+  await expect(alert.getByText("The video call you are trying to join has ended and you wont be able to join it anymore.")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/video-call-ended.png` });
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('videoCall.screen')).toBeHidden();
+  await expect(page.getByTestId('upcomingCalls.screen').getByText('1-on-1 and Group video calls')).toBeVisible();
 });
