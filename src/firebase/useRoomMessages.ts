@@ -5,30 +5,11 @@ import snapshotToList from '@/utils/snapshotToList';
 
 import { db } from './firebaseApp';
 import { useFirebaseUid } from './firebaseUser';
+import { readMessage } from './readMessage';
 import type { ChatMessage } from './types';
 
 export function roomMessagesQuery(roomId: string): Query {
   return query(collection(db, 'messages'), where('toId', '==', roomId), orderBy('createdAt', 'desc'));
-}
-
-/** The extension of an address: from its last "." to the end; empty without one. */
-function extensionOf(address: string): string {
-  const dot = address.lastIndexOf('.');
-  return dot < 0 ? '' : address.slice(dot);
-}
-
-/**
- * Older image messages carry their address in `content` and have no `streamUrl`; they are
- * read as the current form, named by their time.
- */
-export function readMessage(message: ChatMessage): ChatMessage {
-  if (message.type !== 'image' || message.streamUrl) return message;
-  return {
-    ...message,
-    streamUrl: message.content,
-    downloadUrl: message.content,
-    fileName: `${message.createdAt.seconds}${extensionOf(message.content)}`,
-  };
 }
 
 type Delivered = { roomId: string; messages: ChatMessage[] };

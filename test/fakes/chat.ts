@@ -12,6 +12,7 @@
  */
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
+import { readMessage } from '@/firebase/readMessage';
 import type { ChatMessage, LastSeenMap, NotificationPreference, Room } from '@/firebase/types';
 
 type Listener = () => void;
@@ -100,9 +101,14 @@ export async function saveNotificationPreference(roomId: string, userId: string,
   if (outcomes.preferenceWrite === 'fails') throw new Error('permission-denied');
 }
 
+const NO_MESSAGES: ChatMessage[] = [];
+
+/** The room's messages read as the live query reads them; a new list only on a change. */
 export function useRoomMessages(roomId: string | null | undefined): ChatMessage[] {
-  useSyncExternalStore(subscribe, () => version);
-  return (roomId && messages.get(roomId)) || [];
+  const current = useSyncExternalStore(subscribe, () => version);
+  const list = roomId ? messages.get(roomId) : undefined;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => list?.map(readMessage) ?? NO_MESSAGES, [current, list]);
 }
 
 /** Records the send; the typed text comes back as the written message. */

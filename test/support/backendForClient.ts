@@ -10,10 +10,11 @@ import { nodeHttpAdapter } from './nodeHttpAdapter';
  */
 export function startBackendForClient() {
   const own = startOwnBackend();
-  const running = {} as { backend: typeof own.backend; transport: ReturnType<typeof nodeHttpAdapter> };
+  const running = {} as { backend: typeof own.backend; origin: string; transport: ReturnType<typeof nodeHttpAdapter> };
 
   beforeAll(() => {
     running.backend = own.backend;
+    running.origin = own.origin;
     running.transport = nodeHttpAdapter(client, own.origin);
     client.defaults.adapter = running.transport;
   });

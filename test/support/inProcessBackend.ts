@@ -15,6 +15,10 @@ export function inProcessBackend() {
     get state() {
       return running.backend.state;
     },
+    /** Where it listens, for requests that do not go through the HTTP client. */
+    get origin() {
+      return running.origin;
+    },
     /** The requests received so far, optionally only those to `path`. */
     requests(path?: string): RecordedRequest[] {
       return running.backend.state.requests.filter((request) => path === undefined || request.path === path);

@@ -1,18 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
 import ContactListItem from '@/components/ContactListItem';
 import { HeaderComponent } from '@/components/HeaderComponent';
+import { ImageViewerModal } from '@/components/ImageViewerModal';
 import { COLORS } from '@/components/theme/colors';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
 import { useBackButton } from '@/components/useBackButton';
-import type { ChatMessage } from '@/firebase/types';
 
 import { ChatComposer } from './ChatComposer';
 import { isOldestOfItsDay, subscriberLine } from './chatPageText';
+import type { DisplayedMessage } from './downloadMarks';
+import { messageListProps } from './messageListProps';
 import { MessageRow } from './MessageRow';
 import { useChatPage } from './useChatPage';
 
@@ -35,14 +37,17 @@ function NoMessages({ canWrite }: { canWrite: boolean }) {
 /** One chat room: its messages, newest at the bottom, and the composer where the user may write. */
 export function ChatPageScreen({ route, navigation }: Props) {
   const params = route.params;
-  const { roomId, room, messages, userId, canWrite, send, leave, uploads } = useChatPage(params, navigation);
+  const { roomId, room, messages: delivered, downloads, userId, canWrite, send, leave, uploads } = useChatPage(params, navigation);
+  const { displayed: messages, download, openDocument } = downloads;
+  const [viewerUri, setViewerUri] = useState<string>();
+  const closeViewer = useCallback(() => setViewerUri(undefined), []);
   useBackButton(leave);
 
   const groupRoom = (params.roomType ?? room?.roomType) === 'plozo';
   const subscriberCount = params.subscriberCount ?? room?.participants.length ?? 0;
   const roomName = params.roomName ?? '';
 
-  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+  const renderItem: ListRenderItem<DisplayedMessage> = useCallback(
     ({ item, index }) => {
       const own = item.fromId === userId;
       const newer = messages[index - 1];
@@ -55,10 +60,13 @@ export function ChatPageScreen({ route, navigation }: Props) {
           showDate={isOldestOfItsDay(messages, index)}
           gapBelow={newer !== undefined && newer.fromId !== item.fromId}
           senderPicture={room?.participantInfo?.[item.fromId]?.profilePicUrl}
+          onDownload={download}
+          onOpenDocument={openDocument}
+          onOpenImage={setViewerUri}
         />
       );
     },
-    [messages, userId, room, groupRoom],
+    [messages, userId, room, groupRoom, download, openDocument],
   );
 
   return (
@@ -82,7 +90,8 @@ export function ChatPageScreen({ route, navigation }: Props) {
       {room === undefined ? (
         <View style={styles.list} />
       ) : messages.length === 0 ? (
-        <NoMessages canWrite={canWrite} />
+        // A delivery waits for its download marks before it shows.
+        delivered.length === 0 ? <NoMessages canWrite={canWrite} /> : <View style={styles.list} />
       ) : (
         <FlatList
           inverted
@@ -92,6 +101,7 @@ export function ChatPageScreen({ route, navigation }: Props) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={<View style={styles.bottomStrip} />}
+          {...messageListProps}
         />
       )}
 
@@ -104,6 +114,13 @@ export function ChatPageScreen({ route, navigation }: Props) {
           </AppText>
         </View>
       )}
+      <ImageViewerModal
+        uri={viewerUri}
+        isVisible={viewerUri !== undefined}
+        onRequestClose={closeViewer}
+        onSwipeDown={closeViewer}
+        onBackButtonPress={closeViewer}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -1,20 +1,25 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { CookieImage } from '@/components/CookieImage';
 import { TEXT_COLOR } from '@/components/theme/colors';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
-import type { ChatMessage } from '@/firebase/types';
 import { AudioContentPlaceholder } from '@/media/AudioContentPlaceholder';
 import { VideoPlayer } from '@/media/VideoPlayer';
 
+import type { DisplayedMessage } from './downloadMarks';
 import { LinkedText } from './LinkedText';
 
-type MessageBodyProps = { message: ChatMessage; senderPicture: string | undefined };
+export type MessageActions = {
+  onOpenImage: (address: string) => void;
+  onOpenDocument: (message: DisplayedMessage) => void;
+};
+
+type MessageBodyProps = MessageActions & { message: DisplayedMessage; senderPicture: string | undefined };
 
 /** What a message holds, drawn by its kind. Players claim the media by the message's time. */
-export function MessageBody({ message, senderPicture }: MessageBodyProps) {
+export function MessageBody({ message, senderPicture, onOpenImage, onOpenDocument }: MessageBodyProps) {
   const mediaId = String(message.createdAt.seconds);
   const address = message.streamUrl || message.downloadUrl || '';
   switch (message.type) {
@@ -22,12 +27,9 @@ export function MessageBody({ message, senderPicture }: MessageBodyProps) {
       return <LinkedText text={message.content} />;
     case 'image':
       return (
-        <CookieImage
-          source={{ uri: message.streamUrl }}
-          contentFit="cover"
-          style={styles.image}
-          accessibilityLabel={`Image from ${message.fromName}`}
-        />
+        <Pressable role="button" accessibilityLabel={`Image from ${message.fromName}`} onPress={() => onOpenImage(message.streamUrl ?? '')}>
+          <CookieImage source={{ uri: message.streamUrl }} contentFit="cover" style={styles.image} accessibilityLabel={`Image from ${message.fromName}`} />
+        </Pressable>
       );
     case 'video':
       return <VideoPlayer displayType="single" uri={address} mediaId={mediaId} />;
@@ -43,12 +45,12 @@ export function MessageBody({ message, senderPicture }: MessageBodyProps) {
       );
     case 'document':
       return (
-        <View style={styles.document}>
+        <Pressable role="button" accessibilityLabel={message.fileName ?? ''} onPress={() => onOpenDocument(message)} style={styles.document}>
           <Image source={imageAssets.googleDocs} style={styles.documentIcon} accessibilityIgnoresInvertColors />
           <AppText size={4.5} color={TEXT_COLOR} noOfLines={1} ellipsisMode="middle" style={styles.fileName}>
             {message.fileName ?? ''}
           </AppText>
-        </View>
+        </Pressable>
       );
     default:
       return null;

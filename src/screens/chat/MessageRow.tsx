@@ -5,14 +5,15 @@ import { AppText } from '@/components/AppText';
 import { COLORS } from '@/components/theme/colors';
 import { imageAssets } from '@/components/theme/imageAssets';
 import { h, w } from '@/components/theme/scale';
-import type { ChatMessage } from '@/firebase/types';
 import { getDateFormat, getTimeFormat } from '@/utils/format';
 
 import { senderLabel } from './chatPageText';
-import { MessageBody } from './MessageBody';
+import { DownloadControl } from './DownloadControl';
+import type { DisplayedMessage } from './downloadMarks';
+import { MessageBody, type MessageActions } from './MessageBody';
 
-export type MessageRowProps = {
-  message: ChatMessage;
+export type MessageRowProps = MessageActions & {
+  message: DisplayedMessage;
   own: boolean;
   /** From the room's creator, and not the user's own. */
   fromCreator: boolean;
@@ -23,9 +24,10 @@ export type MessageRowProps = {
   /** The next newer message comes from someone else. */
   gapBelow: boolean;
   senderPicture: string | undefined;
+  onDownload: (message: DisplayedMessage) => void;
 };
 
-function MessageRowView({ message, own, fromCreator, showSender, showDate, gapBelow, senderPicture }: MessageRowProps) {
+function MessageRowView({ message, own, fromCreator, showSender, showDate, gapBelow, senderPicture, onDownload, ...actions }: MessageRowProps) {
   const time = message.createdAt.seconds * 1000;
   return (
     <View style={gapBelow ? styles.gap : null} testID="chat.message">
@@ -36,8 +38,8 @@ function MessageRowView({ message, own, fromCreator, showSender, showDate, gapBe
           </AppText>
         </View>
       ) : null}
-      <View style={[styles.bubble, own ? styles.own : styles.theirs, fromCreator ? styles.creator : null]}>
-        <MessageBody message={message} senderPicture={senderPicture} />
+      <View style={[styles.bubble, own ? styles.own : styles.theirs, fromCreator ? styles.creator : null, message.type === 'image' ? styles.picture : null]}>
+        <MessageBody message={message} senderPicture={senderPicture} {...actions} />
         <View style={styles.footer}>
           {fromCreator ? (
             <Image source={imageAssets.star_filled} style={styles.badge} tintColor={COLORS.PRIMARY} accessibilityLabel="Creator" />
@@ -50,6 +52,11 @@ function MessageRowView({ message, own, fromCreator, showSender, showDate, gapBe
             ) : null}
             {getTimeFormat(time)}
           </AppText>
+          {message.type !== 'text' && !message.attachmentDownloaded ? (
+            <View style={styles.end}>
+              <DownloadControl fileName={message.fileName ?? ''} downloading={message.downloading} onPress={() => onDownload(message)} />
+            </View>
+          ) : null}
         </View>
       </View>
     </View>
@@ -65,6 +72,9 @@ const styles = StyleSheet.create({
   theirs: { alignSelf: 'flex-start', marginRight: w(25), backgroundColor: COLORS.GRAY_LIGHT },
   creator: { backgroundColor: 'rgba(241, 137, 38, 0.2)' },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: h(1.5) },
+  // A picture takes the bubble's whole width, up to its margin from the other side.
+  picture: { alignSelf: 'stretch' },
+  end: { marginLeft: 'auto', paddingLeft: w(3) },
   badge: { width: w(3.5), height: w(3.5), marginRight: w(1) },
   dateBubble: {
     alignSelf: 'center',

@@ -5,19 +5,7 @@ import { squareCover } from '@/screens/plozo-editor/pickPlozoMedia';
 import { logThis } from '@/utils/log';
 
 import type { AttachmentType, PendingAttachment } from './attachments';
-
-const DOCUMENT_TYPES = [
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'application/pdf',
-  'application/vnd.ms-powerpoint',
-  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  'application/vnd.ms-excel',
-  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  'application/zip',
-  'text/plain',
-  'text/csv',
-];
+import { DOCUMENT_TYPES } from './fileTypes';
 
 const PICKER_TYPES: Record<Exclude<AttachmentType, 'image'>, string[]> = {
   video: ['video/*'],

@@ -13,6 +13,7 @@ import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
 
 import type { PendingAttachment } from './attachments';
+import { useAttachmentDownloads, type AttachmentDownloads } from './useAttachmentDownloads';
 import { useAttachmentSend } from './useAttachmentSend';
 
 type Navigation = RootScreenProps<'CHATPAGE'>['navigation'];
@@ -23,7 +24,10 @@ export type ChatPage = {
   roomId: string;
   /** The room as read when the page opened; unset until then, and for a refused room. */
   room: Room | undefined;
+  /** As delivered, newest first. */
   messages: ChatMessage[];
+  /** The local copies of the room's attachments and their downloads. */
+  downloads: AttachmentDownloads;
   userId: string;
   /** Settled once the room is read: whether the user may write in it. */
   canWrite: boolean;
@@ -82,6 +86,7 @@ export function useChatPage(params: ChatPageParams, navigation: Navigation): Cha
 
   const room = state.status === 'shown' ? state.room : undefined;
   const messages = useRoomMessages(room ? roomId : '');
+  const downloads = useAttachmentDownloads(messages);
   useMarkSeenOnLeave(roomId, userId, room !== undefined);
   const canWrite = room !== undefined && (room.creatorId === userId || room.chatEnabled === true);
 
@@ -109,5 +114,5 @@ export function useChatPage(params: ChatPageParams, navigation: Navigation): Cha
     [canWrite, roomId, userId, profileName, sendAttachments, logSent],
   );
 
-  return { roomId, room, messages, userId, canWrite, send, leave, uploads };
+  return { roomId, room, messages, downloads, userId, canWrite, send, leave, uploads };
 }

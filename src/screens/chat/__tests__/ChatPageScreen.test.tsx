@@ -105,7 +105,8 @@ describe('messages', () => {
     expect(screen.getByText('You are now connected.')).toBeTruthy();
     expect(screen.getByText(' Start chatting now!')).toBeTruthy();
 
-    act(() => fakeChat.setMessages(ROOM_IDS.direct, [fakeMessage('m1', ROOM_IDS.direct, USERS.creator, 'Asha Creator', 'just now', DAY_TWO)]));
+    // The delivery shows once its download marks are known, with no reopening.
+    await act(async () => fakeChat.setMessages(ROOM_IDS.direct, [fakeMessage('m1', ROOM_IDS.direct, USERS.creator, 'Asha Creator', 'just now', DAY_TWO)]));
     expect(screen.getByText('just now')).toBeTruthy();
   });
 

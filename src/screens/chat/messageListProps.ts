@@ -1,0 +1,2 @@
+/** Props the message list needs on this platform beyond its own. */
+export const messageListProps = {};
