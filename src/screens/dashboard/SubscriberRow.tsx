@@ -34,7 +34,7 @@ export function SubscriberRow({ record, onPress, onLongPress, selectable, select
       {onPress || onLongPress ? (
         <Pressable
           accessibilityRole={selectable ? 'checkbox' : 'button'}
-          accessibilityState={selectable ? { checked: !!selected } : undefined}
+          aria-checked={selectable ? !!selected : undefined}
           onPress={onPress}
           onLongPress={onLongPress}
           style={styles.main}
