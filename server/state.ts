@@ -1,7 +1,8 @@
 import type { RecordedRequest, Reply } from './http';
 import { seedUsers, type SeedUser } from './seed';
 
-export type ForcedReply = { method?: string; path: string; status: number; body?: unknown; times?: number };
+/** `skip` lets that many matching requests through before the forced reply is given. */
+export type ForcedReply = { method?: string; path: string; status: number; body?: unknown; times?: number; skip?: number };
 
 export type Switches = {
   /** Access tokens of an earlier epoch are answered with 401. */
@@ -73,6 +74,10 @@ export function takeForcedReply(state: BackendState, method: string, path: strin
   );
   if (index < 0) return undefined;
   const entry = state.switches.forced[index];
+  if (entry.skip) {
+    entry.skip -= 1;
+    return undefined;
+  }
   if (entry.times !== undefined) {
     entry.times -= 1;
     if (entry.times <= 0) state.switches.forced.splice(index, 1);

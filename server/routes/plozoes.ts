@@ -4,7 +4,7 @@ import { bodyOf } from '../bodyFields';
 import { fail, ok, route, type Reply, type Route } from '../http';
 import { ownAddress, plozoesOf, withCreatorRef } from '../records';
 import type { SeedPlozo } from '../seed';
-import type { BackendState } from '../state';
+import { storeOf, type BackendState } from '../state';
 
 /** What a Plozo can include; the app asks whether WhatsApp delivery is among them. */
 const OFFERED_SERVICES = [
@@ -14,6 +14,9 @@ const OFFERED_SERVICES = [
   { type: 'whatsapp', name: 'WhatsApp' },
   { type: 'webinar', name: 'Group video call' },
 ];
+
+/** The app's own id of a Plozo built on the device, sent with its add request. */
+const LOCAL_ID = /^[A-Za-z0-9]{1,64}$/;
 
 /** Offerings: create, edit, hide, stop, list and details. Only a Plozo's creator changes it. */
 export function plozoRoutes(state: BackendState): Route[] {
@@ -31,8 +34,28 @@ export function plozoRoutes(state: BackendState): Route[] {
     return ok(found.plozo, message);
   }
 
+  const localIds = () => storeOf(state, 'plozoLocalIds', () => new Map<string, string>());
+
+  function createdByLocalId(userId: string, localId: string): SeedPlozo | undefined {
+    const id = localIds().get(`${userId}:${localId}`);
+    return id === undefined ? undefined : plozoesOf(state).find((p) => p._id === id);
+  }
+
+  /** A first Plozo of a user still onboarding leads on to the bank-details step. */
+  function startCreatorOnboarding(userId: string) {
+    const user = state.users.get(userId);
+    if (user && (user.onboardingStatus === 'started' || user.onboardingStatus === 'details_added')) {
+      user.onboardingStatus = 'creator_plozo_created';
+    }
+  }
+
   return [
-    route('POST', '/add-plozo', ({ body, userId }) => {
+    route('POST', '/add-plozo', ({ body, userId, query }) => {
+      const localId = query.localPostId;
+      if (localId !== undefined && !LOCAL_ID.test(localId)) return fail(400, 'Invalid localPostId');
+      // A batch sent again after a failure repeats the ids of the Plozoes already created.
+      const sentBefore = localId === undefined ? undefined : createdByLocalId(userId, localId);
+      if (sentBefore) return ok(sentBefore, 'Plozo created successfully');
       const record = bodyOf(body);
       const title = typeof record.title === 'string' ? record.title.trim() : '';
       const price = Number(record.price);
@@ -62,6 +85,8 @@ export function plozoRoutes(state: BackendState): Route[] {
         ...(record.whatsapp === true ? { whatsapp: 'requested' as const } : {}),
       };
       plozoesOf(state).push(plozo);
+      if (localId !== undefined) localIds().set(`${userId}:${localId}`, plozo._id);
+      startCreatorOnboarding(userId);
       return ok(plozo, 'Plozo created successfully');
     }),
     route('POST', '/edit-plozo', ({ body, userId }) => {

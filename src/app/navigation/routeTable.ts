@@ -20,7 +20,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   CREATENEWTIER: lazyScreen(() => import('@/screens/plozo-editor/PlozoEditorScreen'), 'PlozoEditorScreen'),
   ONBOARDING1: lazyScreen(() => import('@/screens/onboarding/PersonalDetailsScreen'), 'PersonalDetailsScreen'),
   ONBOARDING2: lazyScreen(() => import('@/screens/onboarding/UserTypeScreen'), 'UserTypeScreen'),
-  ONBOARDING3: PlaceholderScreen,
+  ONBOARDING3: lazyScreen(() => import('@/screens/onboarding/CreatePlozoOnboardingScreen'), 'CreatePlozoOnboardingScreen'),
   ONBOARDING4: PlaceholderScreen,
   ONBOARDING5: PlaceholderScreen,
   HOME: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
