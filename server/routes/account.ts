@@ -40,7 +40,7 @@ const IFSC = /^[A-Z]{4}0[A-Z0-9]{6}$/;
  * Earnings are paid into the stored account: it changes only as a whole, with every
  * field filled and a code of the IFSC form, so no update can blank or break it.
  */
-function payoutAccountProblem(fields: Record<string, unknown>): string | null {
+export function payoutAccountProblem(fields: Record<string, unknown>): string | null {
   if (!BANK_FIELDS.some((key) => key in fields)) return null;
   if (BANK_FIELDS.some((key) => typeof fields[key] !== 'string' || !(fields[key] as string).trim())) {
     return 'Bank details are incomplete';

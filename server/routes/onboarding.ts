@@ -2,6 +2,7 @@ import { fail, ok, route, type Route } from '../http';
 import { pick } from '../records';
 import type { SeedUser } from '../seed';
 import type { BackendState } from '../state';
+import { payoutAccountProblem } from './account';
 
 const SITE = (process.env.EXPO_PUBLIC_DEEP_LINK_BASE_URL || 'http://127.0.0.1:8080/').replace(/\/*$/, '/');
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
@@ -9,6 +10,12 @@ const EMAIL = /^[^\s@]+@[^\s@]+$/;
 /** The onboarding steps: personal details, bank details, invitations. */
 export function onboardingRoutes(state: BackendState): Route[] {
   const userOf = (userId: string) => state.users.get(userId) as SeedUser;
+  // The bank step, saved or skipped, ends a creator's onboarding; a fan who took it is both now.
+  const finishCreatorOnboarding = (user: SeedUser) => {
+    if (user.onboardingStatus === 'creator_plozo_created') user.onboardingStatus = 'creator_completed';
+    else if (user.onboardingStatus === 'fan_completed') user.onboardingStatus = 'dual';
+  };
+  const inviteLinkOf = (userId: string) => `${SITE}creator/${userOf(userId).userSlug}`;
 
   return [
     route('POST', '/update-personal-details-onboarding', ({ body, userId }) => {
@@ -27,7 +34,13 @@ export function onboardingRoutes(state: BackendState): Route[] {
     }),
     route('POST', '/update-bank-account', ({ body, userId }) => {
       const fields = pick(body, { name: 'string', bankName: 'string', bankAccount: 'string', ifsc: 'string', phone: 'string' });
-      if (!fields.name || !fields.bankAccount || !fields.ifsc) return fail(400, 'Bank details are incomplete');
+      const problem = payoutAccountProblem({
+        accountName: fields.name,
+        bankName: fields.bankName,
+        accountNumber: fields.bankAccount,
+        ifsc: fields.ifsc,
+      });
+      if (problem) return fail(400, problem);
       const user = userOf(userId);
       Object.assign(user, {
         accountName: fields.name,
@@ -35,23 +48,26 @@ export function onboardingRoutes(state: BackendState): Route[] {
         accountNumber: fields.bankAccount,
         ifsc: String(fields.ifsc).toUpperCase(),
       });
-      if (user.onboardingStatus === 'creator_plozo_created') user.onboardingStatus = 'creator_completed';
+      finishCreatorOnboarding(user);
       return ok(null, 'Bank details saved');
     }),
     route('POST', '/skip-bank-account/', ({ userId }) => {
-      const user = userOf(userId);
-      if (user.onboardingStatus === 'creator_plozo_created') user.onboardingStatus = 'creator_completed';
+      finishCreatorOnboarding(userOf(userId));
       return ok(null, 'Skipped');
     }),
     route('GET', '/invite-audience-link/:id', ({ params, userId }) => {
       if (params.id !== userId) return fail(403, 'You can only invite to your own profile');
-      return ok(`${SITE}creator/${userOf(userId).userSlug}`);
+      return ok(inviteLinkOf(userId));
     }),
-    route('POST', '/send-invite-to-mail/', ({ body }) => {
+    route('POST', '/send-invite-to-mail/', ({ body, userId }) => {
       const { emails, deepLink } = (body ?? {}) as { emails?: unknown; deepLink?: unknown };
-      const valid = Array.isArray(emails) && emails.length > 0 && emails.every((e) => typeof e === 'string' && EMAIL.test(e));
-      if (!valid || typeof deepLink !== 'string' || !deepLink) return fail(400, 'Invalid invitation');
-      return ok({ sent: emails.length }, 'Invitations sent');
+      if (!Array.isArray(emails) || !emails.every((e) => typeof e === 'string')) return fail(400, 'Invalid invitation');
+      // A trailing comma leaves an empty piece: it names nobody.
+      const addresses = (emails as string[]).map((e) => e.trim()).filter(Boolean);
+      if (addresses.length === 0 || !addresses.every((e) => EMAIL.test(e))) return fail(400, 'Please enter valid email addresses');
+      // Mail in the platform's name carries the sender's own invite link, never a link of the sender's choosing.
+      if (deepLink !== inviteLinkOf(userId)) return fail(400, 'Invalid invite link');
+      return ok({ sent: addresses.length }, 'Invitations sent');
     }),
   ];
 }

@@ -9,7 +9,7 @@ import {
   sendInviteToEmail,
 } from './onboardingService';
 
-const cases: ServiceCase[] = [
+const cases: ServiceCase<any>[] = [
   {
     name: 'savePersonalDetailsService',
     as: SEED_IDS.started,
@@ -50,12 +50,13 @@ const cases: ServiceCase[] = [
   {
     name: 'sendInviteToEmail',
     as: SEED_IDS.creator,
-    call: () => sendInviteToEmail(['a@example.com', 'b@example.com'], 'https://site/creator/asha-creator'),
+    setup: async () => (await getInviteLink()).data.result as string,
+    call: (link: string) => sendInviteToEmail(['a@example.com', 'b@example.com'], link),
     method: 'POST',
     path: '/send-invite-to-mail/',
-    body: { emails: ['a@example.com', 'b@example.com'], deepLink: 'https://site/creator/asha-creator' },
+    body: (link: string) => ({ emails: ['a@example.com', 'b@example.com'], deepLink: link }),
     reads: (_data, reply) => expect(reply.status).toBe(200),
-  },
+  } as ServiceCase<string>,
   {
     name: 'postSkipBankDetails has no body',
     as: SEED_IDS.creatorPlozoCreated,

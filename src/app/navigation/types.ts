@@ -52,6 +52,8 @@ export type RootStackParamList = {
   ONBOARDING1: undefined;
   ONBOARDING2: undefined;
   ONBOARDING4: undefined;
+  ONBOARDING5: undefined;
+  INVITETOPROFILE: undefined;
   VERIFICATIONSUCCESS: undefined;
   SEARCHCONTACTS: undefined;
   PHONEAUTH: undefined;
