@@ -21,7 +21,7 @@ const SCREENS: Record<RootRouteName, ScreenComponent> = {
   ONBOARDING1: lazyScreen(() => import('@/screens/onboarding/PersonalDetailsScreen'), 'PersonalDetailsScreen'),
   ONBOARDING2: lazyScreen(() => import('@/screens/onboarding/UserTypeScreen'), 'UserTypeScreen'),
   ONBOARDING3: lazyScreen(() => import('@/screens/onboarding/CreatePlozoOnboardingScreen'), 'CreatePlozoOnboardingScreen'),
-  ONBOARDING4: PlaceholderScreen,
+  ONBOARDING4: lazyScreen(() => import('@/screens/onboarding/BankDetailsOnboardingScreen'), 'BankDetailsOnboardingScreen'),
   ONBOARDING5: lazyScreen(() => import('@/screens/invite-audience/InviteAudienceScreen'), 'InviteAudienceScreen'),
   HOME: lazyScreen(() => import('./HomeTabs'), 'HomeTabs'),
   CHATPAGE: lazyScreen(() => import('@/screens/chat/ChatPageScreen'), 'ChatPageScreen'),

@@ -30,7 +30,15 @@ export function useIfscLookup(onBankName: (bankName: string) => void) {
       }
       getBankName(code)
         .then((reply) => {
-          if (current.current === code) onBankName(typeof reply.data?.BANK === 'string' ? reply.data.BANK : '');
+          if (current.current !== code) return;
+          // A reply without a body names no bank and is no answer about the code either.
+          const body: unknown = reply.data;
+          if (!body || typeof body !== 'object') {
+            showToast('Something went wrong');
+            return;
+          }
+          const bank = (body as { BANK?: unknown }).BANK;
+          onBankName(typeof bank === 'string' ? bank : '');
         })
         .catch(() => {
           if (current.current === code) showToast('IFSC code not recognized!');
