@@ -2,7 +2,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { backendRequests, expect, test } from './fixtures';
+import { SEED_IDS } from '../server/seed';
+import { backendRequests, expect, storeSession, test } from './fixtures';
 
 const PICTURE = path.join(__dirname, '../server/public/creators/asha-creator.png');
 
@@ -70,4 +71,96 @@ test('a new fan gives the details, finds a creator, buys a Plozo and lands on HO
     email: 'meera.fan@example.com',
     profilePicUrl: expect.stringContaining('/static/uploads/'),
   });
+});
+
+/** The Plozo editor's own form, from the first-Plozoes step: title, price, description, chat. */
+async function createPlozo(page: Page, title: string, price: string) {
+  await page.getByTestId('onboarding.firstPlozoes').getByRole('button', { name: 'Create new plozo' }).click();
+  const editor = page.getByTestId('editor.screen');
+  await editor.getByLabel('Plozo title').fill(title);
+  await editor.getByRole('button', { name: 'Add pricing' }).click();
+  await page.getByTestId('pricingSheet').getByLabel('Price').fill(price);
+  await page.getByTestId('pricingSheet').getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('pricingSheet')).toHaveCount(0);
+  await editor.getByLabel('Description').fill(`${title} for members`);
+  await editor.getByRole('button', { name: 'Add Chat' }).click();
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(editor).toHaveCount(0);
+}
+
+test('a new creator creates two Plozoes, skips the bank step, reaches the invite page and lands on HOME as a creator', async ({ page }) => {
+  await signUp(page, '9000000032');
+  await fillPersonalDetails(page, 'Kiran Creator', 'kiran.creator@example.com');
+  const userType = page.getByTestId('onboarding.userType');
+  await userType.getByRole('radio', { name: 'Do you want to be a Creator?' }).click();
+  await userType.getByRole('button', { name: 'Next' }).click();
+
+  const first = page.getByTestId('onboarding.firstPlozoes');
+  await expect(first.getByText('Create Plozo', { exact: true })).toBeVisible();
+  await expect(first.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await createPlozo(page, 'Morning Club', '199');
+  await createPlozo(page, 'Evening Club', '299');
+  await expect(first.getByRole('button', { name: /Morning Club/ })).toBeVisible();
+  await expect(first.getByRole('button', { name: /Evening Club/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/onboarding-first-plozoes.png' });
+  await first.getByRole('button', { name: 'Next' }).click();
+
+  const bank = page.getByTestId('onboarding.bankDetails');
+  await expect(bank.getByText('Bank details', { exact: true })).toBeVisible();
+  // The sending cover of the step before fades out above this one.
+  await expect(page.getByTestId('loadingModal')).toHaveCount(0);
+  await bank.getByLabel('IFSC code').pressSequentially('hdfc0000001');
+  await expect(bank.getByLabel('IFSC code')).toHaveValue('HDFC0000001');
+  await expect(bank.getByLabel('Bank Name')).toHaveValue('HDFC Bank');
+  await page.screenshot({ path: 'test-results/e2e/onboarding-bank-details.png' });
+  await bank.getByRole('button', { name: 'Skip' }).click();
+
+  const invite = page.getByTestId('onboarding.invite');
+  await expect(invite.getByText('Invite people to subscribe to your Zelvaron profile!')).toBeVisible();
+  await expect(invite.getByTestId('invite.link')).toHaveText(/\/creator\/kiran-creator-[0-9a-f]{4}$/);
+  await page.screenshot({ path: 'test-results/e2e/onboarding-invite.png' });
+  await invite.getByRole('button', { name: 'Next' }).click();
+  await expect(homeTabs(page)).toBeVisible();
+  await expect(page.getByTestId('onboarding.invite')).toHaveCount(0);
+
+  const sent = (await backendRequests()) as { method: string; path: string; url: string }[];
+  const adds = sent.filter((r) => r.path === '/add-plozo');
+  expect(adds.map((r) => r.url)).toEqual([
+    expect.stringMatching(/^\/add-plozo\?localPostId=[A-Za-z0-9]{10}$/),
+    expect.stringMatching(/^\/add-plozo\?localPostId=[A-Za-z0-9]{10}$/),
+  ]);
+  expect(sent.filter((r) => r.path === '/skip-bank-account/')).toHaveLength(1);
+
+  // Opened again, the account is a creator's: its profile counts the two Plozoes.
+  await page.reload();
+  await page.getByTestId('tabbar.profile').click();
+  await expect(page.getByTestId('profile.screen').getByRole('button', { name: /^2 Plozoes$/ })).toBeVisible();
+});
+
+test('from the profile, a creator copies the invite link and invites two addresses by e-mail', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await storeSession(page, SEED_IDS.creator);
+  await page.goto('/');
+  await page.getByTestId('tabbar.profile').click();
+  await page.getByTestId('profile.screen').getByRole('button', { name: 'Invite your audience' }).click();
+
+  const invite = page.getByTestId('invite.screen');
+  await expect(invite.getByTestId('invite.link')).toHaveText(/\/creator\/asha-creator$/);
+  await invite.getByRole('button', { name: 'COPY' }).click();
+  await expect(page.getByText('Link copied to clipboard!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/creator\/asha-creator$/);
+
+  await invite.getByLabel('Enter email address').fill('meera@example.com, ravi@example.com');
+  await page.screenshot({ path: 'test-results/e2e/invite-to-profile.png' });
+  await invite.getByRole('button', { name: 'Send invites' }).click();
+  await expect(page.getByText('Successfully sent invitation!')).toBeVisible();
+  await expect(invite.getByLabel('Enter email address')).toHaveValue('');
+  const sent = (await backendRequests()) as { path: string; body?: unknown }[];
+  expect(sent.find((r) => r.path === '/send-invite-to-mail/')?.body).toEqual({
+    emails: ['meera@example.com', 'ravi@example.com'],
+    deepLink: expect.stringMatching(/\/creator\/asha-creator$/),
+  });
+
+  await invite.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
 });
