@@ -25,11 +25,11 @@ async function type(label: string, text: string) {
   await harness.settle();
 }
 
-async function fillAccount({ ifsc = 'HDFC0000001', number = '123456789012', confirm = number } = {}) {
+async function fillAccount({ ifsc = 'HDFC0000001', number = '123456789012', confirm = '' } = {}) {
   await type('Account holder name', 'Plozo Creator');
   await type('IFSC code', ifsc);
   await type('Account number', number);
-  await type('Confirm account number', confirm);
+  await type('Confirm account number', confirm || number);
 }
 
 const press = async (name: string) => {
