@@ -4,7 +4,6 @@ import { ExploreLandingScreen } from '@/screens/explore/ExploreLandingScreen';
 import { SplashScreen } from '@/screens/splash/SplashScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { registeredRootRoutes, type RootRouteName } from './routes';
 
 // Each screen types its own props against its route.
@@ -13,8 +12,7 @@ type ScreenComponent = ComponentType<any>;
 /**
  * The screen of every route. Only the splash and the signed-out landing are part of the
  * start-up's script; every other screen is a `lazyScreen` entry, fetched when it first
- * opens or when the start-up prefetches it. A route whose screen is not built yet shows
- * the stand-in; each screen replaces its entry when it lands.
+ * opens or when the start-up prefetches it.
  */
 const SCREENS: Record<RootRouteName, ScreenComponent> = {
   CREATENEWTIER: lazyScreen(() => import('@/screens/plozo-editor/PlozoEditorScreen'), 'PlozoEditorScreen'),
