@@ -16,6 +16,8 @@ const PHOTO = path.join(folder, 'beach.png');
 const REPORT = path.join(folder, 'report.final.pdf');
 writeFileSync(PHOTO, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64'));
 writeFileSync(REPORT, '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+const VOICE = path.join(folder, 'voice.wav');
+writeFileSync(VOICE, Buffer.concat([Buffer.from('RIFF$\0\0\0WAVEfmt \x10\0\0\0\x01\0\x01\0\x40\x1f\0\0\x80\x3e\0\0\x02\0\x10\0data\0\0\0\0', 'latin1')]));
 
 test.beforeEach(async () => {
   await seedFirestore(ports.firestore);
@@ -80,4 +82,20 @@ test('a member sends a picture and a PDF with text; the other side sees them, op
   } finally {
     await fanContext.close();
   }
+});
+
+test('a picked audio plays in a sheet before it is sent, and the sheet closes again', async ({ page }) => {
+  await signIn(page, PHONES.creator);
+  await page.goto(`/messages?room=${CHAT_ROOM_IDS.ashaRavi}`);
+  await expect(page.getByText('I will share the schedule soon.')).toBeVisible();
+
+  await attach(page, 'Add an audio', VOICE);
+  await page.getByRole('button', { name: 'Play voice.wav' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Audio preview' });
+  await expect(sheet.getByRole('button', { name: 'Play audio: Audio Content' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/chat-audio-preview.png' });
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Remove voice.wav' })).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { font, h, w } from '@/components/theme/scale';
 
 import { AttachmentOptionsSheet } from './AttachmentOptionsSheet';
 import type { AttachmentType, PendingAttachment } from './attachments';
+import { PendingPreview, type OwnName } from './PendingPreview';
 import { PendingPreviews } from './PendingPreviews';
 import { pickAttachment } from './pickAttachment';
 
@@ -19,16 +20,20 @@ type ChatComposerProps = {
   videoEnabled: boolean;
   uploading: boolean;
   statusLine: string;
+  /** The user as the room's members see them, for the audio preview. */
+  own: OwnName | undefined;
 };
 
 /**
  * The text input, the picked attachments waiting for the next send and "Send"; both
  * empty as soon as they are handed over.
  */
-export function ChatComposer({ onSend, videoEnabled, uploading, statusLine }: ChatComposerProps) {
+export function ChatComposer({ onSend, videoEnabled, uploading, statusLine, own }: ChatComposerProps) {
   const [text, setText] = useState('');
   const [pending, setPending] = useState<PendingAttachment[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // One preview at a time.
+  const [preview, setPreview] = useState<PendingAttachment>();
   const trimTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(trimTimer.current), []);
@@ -58,7 +63,11 @@ export function ChatComposer({ onSend, videoEnabled, uploading, statusLine }: Ch
   return (
     <View style={styles.composer}>
       {pending.length > 0 ? (
-        <PendingPreviews pending={pending} onRemove={(index) => setPending((list) => list.filter((_, at) => at !== index))} />
+        <PendingPreviews
+          pending={pending}
+          onRemove={(index) => setPending((list) => list.filter((_, at) => at !== index))}
+          onPreview={setPreview}
+        />
       ) : null}
       {statusLine ? (
         <AppText size={4.2} color={TEXT_COLOR} style={styles.status}>
@@ -96,6 +105,7 @@ export function ChatComposer({ onSend, videoEnabled, uploading, statusLine }: Ch
         onPick={(type) => void pick(type)}
         onClose={() => setSheetOpen(false)}
       />
+      <PendingPreview attachment={preview} own={own} onClose={() => setPreview(undefined)} />
     </View>
   );
 }

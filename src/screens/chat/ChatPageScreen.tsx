@@ -106,7 +106,7 @@ export function ChatPageScreen({ route, navigation }: Props) {
       )}
 
       {room === undefined ? null : canWrite ? (
-        <ChatComposer onSend={send} {...uploads} />
+        <ChatComposer onSend={send} own={room?.participantInfo?.[userId]} {...uploads} />
       ) : (
         <View style={styles.notice}>
           <AppText size={4.5} color={COLORS.DANGER} style={styles.noticeText}>

@@ -11,10 +11,10 @@ const ICONS: Record<Exclude<AttachmentType, 'image'>, number> = {
   document: imageAssets.googleDocs,
 };
 
-type Props = { pending: PendingAttachment[]; onRemove: (index: number) => void };
+type Props = { pending: PendingAttachment[]; onRemove: (index: number) => void; onPreview: (attachment: PendingAttachment) => void };
 
-/** The picked attachments in the order picked, each with a cross that drops it. */
-export function PendingPreviews({ pending, onRemove }: Props) {
+/** The picked attachments in the order picked, each with a cross that drops it; a tap on a video or an audio plays it. */
+export function PendingPreviews({ pending, onRemove, onPreview }: Props) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {pending.map((attachment, index) => (
@@ -22,9 +22,15 @@ export function PendingPreviews({ pending, onRemove }: Props) {
           {attachment.messageType === 'image' ? (
             <Image source={{ uri: attachment.messageText }} style={styles.fill} accessibilityLabel={attachment.fileName} />
           ) : (
-            <View style={[styles.fill, styles.grey]}>
+            <Pressable
+              role={attachment.messageType === 'document' ? undefined : 'button'}
+              disabled={attachment.messageType === 'document'}
+              accessibilityLabel={attachment.messageType === 'document' ? undefined : `Play ${attachment.fileName}`}
+              onPress={() => onPreview(attachment)}
+              style={[styles.fill, styles.grey]}
+            >
               <Image source={ICONS[attachment.messageType]} style={styles.icon} accessibilityLabel={attachment.fileName} />
-            </View>
+            </Pressable>
           )}
           <View style={styles.shade} pointerEvents="none" />
           <Pressable

@@ -7,10 +7,15 @@ import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { Text } from 'react-native';
+
 import { fakeChat } from '../../../../test/fakes/chat';
+import { fakeAudio } from '../../../../test/fakes/audioPlayer';
+import { latestVideoPlayer } from '../../../../test/fakes/expoVideo';
 import { screenHarness } from '../../../../test/support/screenHarness';
 import { openSession } from '../../../../server/routes/system';
 import { SEED_IDS } from '../../../../server/seed';
+import { useMediaProvider } from '@/media/MediaProvider';
 import { showToast } from '@/platform/toast/toast';
 
 import { ChatPageScreen } from '../ChatPageScreen';
@@ -134,5 +139,71 @@ describe('sending attachments', () => {
 
     expect(fakeChat.recorded.attachments).toEqual([]);
     expect(toasts()).toEqual(['Could not upload one of your image.', 'Failed to upload file!']);
+  });
+});
+
+/** What the media context holds, drawn by the screen under the chat page. */
+function MediaProbe() {
+  const { media } = useMediaProvider();
+  return <Text testID="probe.media">{media.mediaId}</Text>;
+}
+
+describe('playing a picked attachment before it is sent', () => {
+  const VOICE = path.join(folder, 'voice.m4a');
+  const CLIP = path.join(folder, 'clip.mp4');
+  writeFileSync(VOICE, Buffer.alloc(300, 3));
+  writeFileSync(CLIP, Buffer.alloc(300, 4));
+
+  async function openWithProbe(userId: string) {
+    fakeChat.setRoom(directRoom({ creatorId: SEED_IDS.creator, participants: [SEED_IDS.creator, SEED_IDS.fan], participantInfo: { [SEED_IDS.fan]: { name: 'Ravi Fan', profilePicUrl: 'https://cdn.example/ravi.jpg' } } }));
+    const token = openSession(harness.backend.state, userId).accessToken;
+    renderChatStack(
+      [{ name: 'HOME' }, { name: 'CHATPAGE', params: { conversationId: ROOM_IDS.direct, roomType: 'dm', roomName: 'Asha Creator' } }],
+      { HOME: MediaProbe, CHATPAGE: ChatPageScreen },
+      { userId, token },
+    );
+    await harness.settle();
+  }
+
+  test('a video plays full screen from its local file until the player is closed', async () => {
+    pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri: `file://${CLIP}`, name: 'clip.mp4', mimeType: 'video/mp4' }] });
+    await openWithProbe(SEED_IDS.creator);
+    await attach('Add a video');
+    await user().press(screen.getByRole('button', { name: 'Play clip.mp4' }));
+
+    expect(screen.getByLabelText('Video player')).toBeTruthy();
+    expect(latestVideoPlayer().sources).toContainEqual(expect.objectContaining({ uri: `file://${CLIP}` }));
+    // The back button on the player's layer closes it, and only it.
+    await act(async () => fireEvent(screen.getByLabelText('Video player'), 'requestClose'));
+    expect(screen.queryByLabelText('Video player')).toBeNull();
+    expect(screen.getByLabelText('Send a message')).toBeTruthy();
+  });
+
+  test('an audio plays in a sheet under the user\'s own name, and closing the sheet stops it', async () => {
+    pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri: `file://${VOICE}`, name: 'voice.m4a', mimeType: 'audio/mp4' }] });
+    await openWithProbe(SEED_IDS.fan);
+    await attach('Add an audio');
+    await user().press(screen.getByRole('button', { name: 'Play voice.m4a' }));
+    await user().press(screen.getByRole('button', { name: 'Play audio: Audio Content' }));
+    await act(async () => jest.advanceTimersByTime(200));
+
+    expect(screen.getByTestId('probe.media', { includeHiddenElements: true }).props.children).toBe(`file://${VOICE}`);
+    expect(fakeAudio.calls.find((call) => call.name === 'add')?.args[0]).toMatchObject({
+      url: `file://${VOICE}`,
+      title: 'Audio message from Ravi Fan',
+      artist: 'Ravi Fan',
+      artwork: 'https://cdn.example/ravi.jpg',
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('bottomSheet.backdrop')));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('probe.media', { includeHiddenElements: true }).props.children).toBe('');
+    expect(screen.queryByRole('button', { name: /Play audio/ })).toBeNull();
+  });
+
+  test('a document has nothing to play', async () => {
+    await openWithProbe(SEED_IDS.fan);
+    await attach('Add a document');
+    expect(screen.getByTestId('chat.pending')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Play report.final.pdf' })).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { fakeChat } from '../../../../test/fakes/chat';
 import type { Room } from '@/firebase/types';
 import { analytics } from '@/platform/analytics/analytics';
 import type { OnboardingStatus } from '@/session/authTypes';
+import { MediaProvider } from '@/media/MediaProvider';
 import { DashboardProvider, useDashboard } from '@/session/DashboardContext';
 
 /** Users and rooms of the chat screen tests. */
@@ -107,13 +108,15 @@ export function renderChatStack(
   const rendered = render(
     <DashboardProvider>
       <SessionSeeder {...session}>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {[...names].map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? Destination} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <MediaProvider>
+          <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {[...names].map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? Destination} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MediaProvider>
       </SessionSeeder>
     </DashboardProvider>,
   );
