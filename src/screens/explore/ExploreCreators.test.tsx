@@ -171,6 +171,20 @@ describe('paging', () => {
     expect((grid().props.data as CreatorCard[]).at(-1)?.name).toBe('Aditi Photography');
   });
 
+  test('an end handler of an earlier render, called after its page landed, asks for the page after it', async () => {
+    renderGrid();
+    await settle();
+    const endHandlerBeforePageTwo = grid().props.onEndReached as () => void;
+
+    await reachEnd();
+    await act(async () => endHandlerBeforePageTwo());
+    await settle();
+
+    expect(asked()).toEqual(['1:', '2:', '3:']);
+    const ids = (grid().props.data as CreatorCard[]).map((creator) => creator._id);
+    expect(new Set(ids).size).toBe(27);
+  });
+
   test('a first page of 9 never asks for more', async () => {
     backend.force({ path: PATH, status: 200, body: envelope(0, 'Success', [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => card(n))) });
     renderGrid();

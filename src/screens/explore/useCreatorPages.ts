@@ -22,7 +22,6 @@ function reportFailure(failure: unknown) {
 export function useCreatorPages() {
   const [searchText, setSearchText] = useState('');
   const [creators, setCreators] = useState<CreatorCard[]>([]);
-  const [pagesLoaded, setPagesLoaded] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const debouncedText = useDebouncedValue(searchText, SEARCH_DELAY_MS);
@@ -35,6 +34,10 @@ export function useCreatorPages() {
   // its text, and the next pages must continue that list.
   const listTerm = useRef('');
   const moreInFlight = useRef(false);
+  // Pages and cards of the shown list, kept beside the state: the list may call its end
+  // handler of an earlier render after a page has landed, and must ask for the page
+  // after that one, not the same page again.
+  const paging = useRef({ pages: 1, cards: 0 });
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadFirstPage = useCallback((term: string) => {
@@ -46,10 +49,11 @@ export function useCreatorPages() {
       .then(
         (reply) => {
           if (mine === generation.current && reply.status === 200) {
-            setCreators(reply.data.result ?? []);
+            const firstPage = reply.data.result ?? [];
+            setCreators(firstPage);
             // The count goes with the list it describes: until this reply the old list
             // is shown, and its next page is the one to ask for.
-            setPagesLoaded(1);
+            paging.current = { pages: 1, cards: firstPage.length };
           }
         },
         (failure: unknown) => {
@@ -76,16 +80,18 @@ export function useCreatorPages() {
 
   const loadMore = async () => {
     if (moreInFlight.current || firstPagePending.current) return;
-    if (creators.length < pagesLoaded * EXPLORE_PAGE_SIZE) return;
+    const { pages, cards } = paging.current;
+    if (cards < pages * EXPLORE_PAGE_SIZE) return;
     moreInFlight.current = true;
     setLoadingMore(true);
     const mine = generation.current;
-    const next = pagesLoaded + 1;
+    const next = pages + 1;
     try {
       const reply = await getExploreCreators(next, listTerm.current);
       if (mine === generation.current && reply.status === 200) {
-        setCreators((shown) => [...shown, ...(reply.data.result ?? [])]);
-        setPagesLoaded(next);
+        const nextPage = reply.data.result ?? [];
+        setCreators((shown) => [...shown, ...nextPage]);
+        paging.current = { pages: next, cards: cards + nextPage.length };
       }
     } catch (failure) {
       if (mine === generation.current) reportFailure(failure);
@@ -100,7 +106,6 @@ export function useCreatorPages() {
     clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
       loadFirstPage('');
-      setPagesLoaded(1);
       setRefreshing(false);
     }, REFRESH_DELAY_MS);
   };
