@@ -10,6 +10,14 @@ import { demoUser } from '@/config/settings';
 import { HomeTabs } from './HomeTabs';
 import type { HomeTabParamList } from './types';
 
+// The bar is under test, not the tabs' screens: each tab draws nothing.
+jest.mock('./homeTabScreens', () => {
+  const actual = jest.requireActual<typeof import('./homeTabScreens')>('./homeTabScreens');
+  function EmptyTab() {
+    return null;
+  }
+  return { ...actual, HOME_TAB_SCREENS: actual.HOME_TAB_SCREENS.map(({ name }) => ({ name, component: EmptyTab })) };
+});
 jest.mock('@/firebase/useRooms', () => jest.requireActual('../../../test/fakes/liveHooks'));
 jest.mock('@/firebase/useLastSeen', () => jest.requireActual('../../../test/fakes/liveHooks'));
 
