@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics/analytics';
 import { showToast } from '@/platform/toast/toast';
@@ -123,6 +123,20 @@ describe('the editor', () => {
     await type('IFSC code', '2');
     expect(lookups()).toHaveLength(2);
     expect(field('Bank Name').props.value).toBe('State Bank of India');
+  });
+
+  test('a slow lookup of a code the field no longer holds names no bank', async () => {
+    await openEditor();
+    harness.backend.delay('/ifsc/SBIN0000691', 1000);
+    // No settling in between: the first reply is still held back when the code changes.
+    await user().clear(field('IFSC code'));
+    await user().type(field('IFSC code'), 'SBIN0000691');
+    await user().clear(field('IFSC code'));
+    await user().type(field('IFSC code'), 'ICIC0000002');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await harness.settle();
+    expect(lookups()).toContain('/ifsc/SBIN0000691');
+    expect(field('Bank Name').props.value).toBe('ICICI Bank');
   });
 
   test.each([
