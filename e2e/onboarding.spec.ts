@@ -164,3 +164,34 @@ test('from the profile, a creator copies the invite link and invites two address
   await invite.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('profile.screen')).toBeVisible();
 });
+
+test('a creator who left onboarding at the bank step opens on it, saves the account and reaches HOME', async ({ page }) => {
+  await storeSession(page, SEED_IDS.creatorPlozoCreated);
+  await page.goto('/');
+  const bank = page.getByTestId('onboarding.bankDetails');
+  await expect(bank.getByText('Bank details', { exact: true })).toBeVisible();
+  await expect(bank.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await bank.getByLabel('Account holder name').fill('Plozo Creator');
+  await bank.getByLabel('IFSC code').fill('SBIN0000691');
+  await expect(bank.getByLabel('Bank Name')).toHaveValue('State Bank of India');
+  await bank.getByLabel('Account number', { exact: true }).fill('123456789012');
+  await bank.getByLabel('Confirm account number').fill('123456789013');
+  await bank.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Account no do not match')).toBeVisible();
+  await bank.getByLabel('Confirm account number').fill('123456789012');
+  await bank.getByRole('button', { name: 'Next' }).click();
+
+  const invite = page.getByTestId('onboarding.invite');
+  await expect(invite.getByTestId('invite.link')).toHaveText(/\/creator\/plozo-creator$/);
+  await invite.getByRole('button', { name: 'Back' }).click();
+  await expect(bank.getByLabel('Account number', { exact: true })).toHaveValue('123456789012');
+  await bank.getByRole('button', { name: 'Next' }).click();
+  await invite.getByRole('button', { name: 'Next' }).click();
+  await expect(homeTabs(page)).toBeVisible();
+
+  const sent = (await backendRequests()) as { path: string; body?: unknown }[];
+  expect(sent.filter((r) => r.path === '/update-bank-account').map((r) => r.body)).toEqual([
+    { name: 'Plozo Creator', bankName: 'State Bank of India', bankAccount: '123456789012', ifsc: 'SBIN0000691', phone: '9876543203' },
+    { name: 'Plozo Creator', bankName: 'State Bank of India', bankAccount: '123456789012', ifsc: 'SBIN0000691', phone: '9876543203' },
+  ]);
+});

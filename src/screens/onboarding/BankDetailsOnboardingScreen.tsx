@@ -23,7 +23,8 @@ export function BankDetailsOnboardingScreen({ navigation }: RootScreenProps<'ONB
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <HeaderComponent
-          arrow="back"
+          // Start-up opens this step on its own for a creator who left onboarding here.
+          arrow={navigation.canGoBack() ? 'back' : undefined}
           onLeftButtonPress={() => navigation.goBack()}
           title="Bank details"
           saveText="Skip"
