@@ -195,3 +195,24 @@ test('a creator who left onboarding at the bank step opens on it, saves the acco
     { name: 'Plozo Creator', bankName: 'State Bank of India', bankAccount: '123456789012', ifsc: 'SBIN0000691', phone: '9876543203' },
   ]);
 });
+
+test('a fan becomes a creator from the profile and comes back to HOME as both', async ({ page }) => {
+  await storeSession(page, SEED_IDS.fan);
+  await page.goto('/');
+  await page.getByTestId('tabbar.profile').click();
+  await page.getByTestId('profile.screen').getByRole('button', { name: 'Become a creator' }).click();
+  await createPlozo(page, 'Ravi Club', '99');
+  await page.getByTestId('onboarding.firstPlozoes').getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('loadingModal')).toHaveCount(0);
+  await page.getByTestId('onboarding.bankDetails').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('onboarding.invite').getByRole('button', { name: 'Next' }).click();
+
+  // Back on HOME, the profile tab is a creator's now: the Plozoes counter instead of the offer.
+  await page.getByTestId('tabbar.profile').click();
+  const profile = page.getByTestId('profile.screen');
+  await expect(profile.getByRole('button', { name: /Plozoes$/ })).toBeVisible();
+  await expect(profile.getByRole('button', { name: 'Become a creator' })).toHaveCount(0);
+  await page.reload();
+  await page.getByTestId('tabbar.profile').click();
+  await expect(page.getByTestId('profile.screen').getByRole('button', { name: /^1 Plozoes$/ })).toBeVisible();
+});
