@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import type { PictureSource } from '@/screens/profile/pickProfilePicture';
-import { pickProfilePicture } from '@/screens/profile/pickProfilePicture';
+import { pickProfilePicture, type PictureSource } from '@/screens/profile/pickProfilePicture';
 import { showToast } from '@/platform/toast/toast';
 import { savePersonalDetailsService } from '@/services/onboardingService';
 import { uploadPicture } from '@/services/uploadService';
