@@ -51,6 +51,7 @@ describe('the IFSC code', () => {
     ['a fifth character other than 0', 'HDFC1000001', 'HDFC1000001', [], '', ['Please enter valid IFSC']],
     ['ten characters', 'HDFC000000', 'HDFC000000', [], '', []],
     ['a well-formed code the lookup does not know', 'ABCD0123456', 'ABCD0123456', ['/ifsc/ABCD0123456'], '', ['IFSC code not recognized!']],
+    ['that code typed in lower case', 'abcd0123456', 'ABCD0123456', ['/ifsc/ABCD0123456'], '', ['IFSC code not recognized!']],
   ])('%s', async (_, typed, shown, looked, bank, said) => {
     await open();
     await type('IFSC code', typed);
