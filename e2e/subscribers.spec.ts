@@ -87,3 +87,24 @@ test('the creator filters the subscribers by a Plozo and a month and e-mails two
     }),
   ]);
 });
+
+test('the paged list of every subscriber sorts by payment, high to low', async ({ page }) => {
+  await storeSession(page, SEED_IDS.creator);
+  await page.goto('/');
+  await expect(page.getByTestId('tabbar.profile')).toBeVisible();
+  // Nothing in the app opens this list without parameters; the earnings screen opens one month of it.
+  await page.evaluate(() => window.__zelvaronRouteHooks?.open('SUBSCRIBERS'));
+
+  const pages = page.getByTestId('subscribers.pages');
+  await expect(pages.getByText('Ravi Fan', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/e2e/subscribers-pages.png' });
+  await pages.getByRole('button', { name: 'Sort', exact: true }).click();
+  await page.getByRole('radio', { name: 'High to low' }).click();
+  await expect(page.getByRole('radio', { name: 'High to low' })).toBeChecked();
+  const asked = () => backendRequests() as unknown as Promise<Asked[]>;
+  await expect.poll(async () => (await asked()).filter((r) => r.path === '/subscribers').at(-1)?.query).toEqual({
+    page: '1',
+    payment: 'dsc',
+  });
+  await page.screenshot({ path: 'test-results/e2e/subscribers-pages-sort.png' });
+});
