@@ -16,6 +16,8 @@ const PHOTO = path.join(folder, 'beach.png');
 const REPORT = path.join(folder, 'report.final.pdf');
 writeFileSync(PHOTO, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64'));
 writeFileSync(REPORT, '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+const HANDBOOK = path.join(folder, 'handbook.pdf');
+writeFileSync(HANDBOOK, Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(400_000, 32), Buffer.from('\n%%EOF\n')]));
 const VOICE = path.join(folder, 'voice.wav');
 writeFileSync(VOICE, Buffer.concat([Buffer.from('RIFF$\0\0\0WAVEfmt \x10\0\0\0\x01\0\x01\0\x40\x1f\0\0\x80\x3e\0\0\x02\0\x10\0data\0\0\0\0', 'latin1')]));
 
@@ -98,4 +100,34 @@ test('a picked audio plays in a sheet before it is sent, and the sheet closes ag
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Remove voice.wav' })).toBeVisible();
+});
+
+test('a large download shows its ring with the percentage until it is complete', async ({ page, browser }) => {
+  await signIn(page, PHONES.creator);
+  await page.goto(`/messages?room=${CHAT_ROOM_IDS.ashaRavi}`);
+  await attach(page, 'Add a document', HANDBOOK);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByText('handbook.pdf')).toBeVisible();
+
+  const fanContext = await browser.newContext();
+  const fan = await fanContext.newPage();
+  try {
+    await signIn(fan, PHONES.fan);
+    await fan.goto(`/messages?room=${CHAT_ROOM_IDS.ashaRavi}`);
+    await expect(fan.getByText('handbook.pdf')).toBeVisible();
+    // About three seconds for the file.
+    const network = await fanContext.newCDPSession(fan);
+    await network.send('Network.enable');
+    await network.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: 150_000, uploadThroughput: -1 });
+
+    await fan.getByRole('button', { name: 'Download handbook.pdf' }).click();
+    const ring = fan.getByRole('progressbar', { name: 'Downloading handbook.pdf' });
+    await expect(ring).toBeVisible();
+    await expect(ring).toHaveAttribute('aria-valuenow', /^[1-9]\d?$/);
+    await fan.screenshot({ path: 'test-results/e2e/chat-download-ring.png' });
+    await expect(fan.getByText('Download complete!')).toBeVisible({ timeout: 15_000 });
+    await expect(ring).toHaveCount(0);
+  } finally {
+    await fanContext.close();
+  }
 });

@@ -60,7 +60,8 @@ function sendReply(response: ServerResponse, reply: Reply, cors: Record<string, 
   const isBuffer = Buffer.isBuffer(reply.body);
   response.writeHead(reply.status, {
     ...cors,
-    ...(isBuffer ? {} : { 'Content-Type': 'application/json' }),
+    // Files go with their length, which download progress is measured against.
+    ...(isBuffer ? { 'Content-Length': String((reply.body as Buffer).length) } : { 'Content-Type': 'application/json' }),
     ...reply.headers,
   });
   response.end(isBuffer ? reply.body : JSON.stringify(reply.body));
