@@ -7,8 +7,7 @@ type Asked = { method: string; path: string };
 
 const profile = (page: Page) => page.getByTestId('creatorProfile');
 const plozoCard = (page: Page, title: string) => profile(page).getByRole('button', { name: new RegExp(title) });
-/** TIERDETAILS, or its stand-in while that screen is not built. */
-const tierDetails = (page: Page) => page.getByTestId('placeholder.TIERDETAILS').or(page.getByTestId('tierDetails'));
+const tierDetails = (page: Page) => page.getByTestId('tierDetails');
 
 const detailsRequests = async () =>
   ((await backendRequests()) as Asked[])

@@ -6,9 +6,8 @@ import { backendRequests, expect, forceReplies, storeSession, test } from './fix
 
 type Recorded = { method: string; path: string; headers?: Record<string, string> };
 
-/** The explore landing, or its stand-in while that screen is not registered. */
-const exploreLanding = (page: Page) =>
-  page.getByRole('button', { name: 'Login' }).or(page.getByTestId('placeholder.EXPLORECREATORS'));
+/** The explore landing. */
+const exploreLanding = (page: Page) => page.getByRole('button', { name: 'Login' });
 
 /** HOME, whose tab bar opens on ACTIVITY. */
 const home = (page: Page) => page.getByTestId('tabbar.activity.icon.focused');

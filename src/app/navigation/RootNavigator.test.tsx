@@ -1,10 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { reachMilestone, resetMilestonesForTest } from '@/utils/startUpMilestones';
 
 import { HOME_TAB_SCREENS } from './homeTabScreens';
 import type { LazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { prefetchScreensAsStartUpGoesOn } from './prefetchScreens';
 import { RootNavigator } from './RootNavigator';
 import { ROOT_SCREENS } from './routeTable';
@@ -40,23 +39,6 @@ test('the root stack registers every route in table order and starts at SPLASH',
   expect(stack().routes.map((route) => route.name)).toEqual(['SPLASH']);
 });
 
-// Whichever route still waits for its screen; once every screen is built there is none.
-const unbuilt = ROOT_SCREENS.find(({ component }) => component === PlaceholderScreen)?.name;
-
-(unbuilt ? test : test.skip)('a screen not built yet shows its route and a back arrow, and keeps the parameters it was given', async () => {
-  const route = unbuilt!;
-  const user = userEvent.setup();
-  render(<RootNavigator />);
-  const onDone = jest.fn();
-  act(() => mockSplash.navigation!.navigate(route, { mode: 'create', onDone }));
-
-  expect(screen.getByText(route)).toBeTruthy();
-  expect(stack().routes.at(-1)).toEqual(expect.objectContaining({ name: route, params: { mode: 'create', onDone } }));
-
-  await user.press(screen.getByRole('button', { name: 'Back' }));
-  expect(stack().routes.map((route) => route.name)).toEqual(['SPLASH']);
-});
-
 test('HOME holds the tabs, ACTIVITY first', async () => {
   render(<RootNavigator />);
   act(() => mockSplash.navigation!.navigate('HOME'));
@@ -69,9 +51,9 @@ describe('screens loaded on demand', () => {
   const isLazy = (component: object): component is LazyScreen => 'prefetch' in component;
   const lazyEntries = [...ROOT_SCREENS, ...HOME_TAB_SCREENS].filter(({ component }) => isLazy(component));
 
-  test('only the splash and the landing are part of the start-up script; every other built screen loads on demand', () => {
+  test('only the splash and the landing are part of the start-up script; every other screen loads on demand', () => {
     const direct = [...ROOT_SCREENS, ...HOME_TAB_SCREENS]
-      .filter(({ component }) => !isLazy(component) && component !== PlaceholderScreen)
+      .filter(({ component }) => !isLazy(component))
       .map(({ name }) => name);
     expect(direct).toEqual(['SPLASH', 'EXPLORECREATORS']);
   });

@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeTabParamList, RootStackParamList } from '@/app/navigation/types';
 import { MediaProvider } from '@/media/MediaProvider';
 import { showToast } from '@/platform/toast/toast';
@@ -15,6 +14,7 @@ import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 import { openSession } from '../../../../server/routes/system';
 import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
 import { envelope, inProcessBackend } from '../../../../test/support/inProcessBackend';
+import { PlaceholderScreen } from '../../../../test/support/PlaceholderScreen';
 import { renderInSession } from '../../../../test/support/renderInSession';
 import { ActivityScreen, END_OF_POSTS } from '../ActivityScreen';
 import { REFRESH_DELAY_MS } from '../useActivityScreen';
