@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
-import { HeaderComponent } from '@/components/HeaderComponent';
 import { gs } from '@/components/theme/globalStyles';
 import { h, w } from '@/components/theme/scale';
 import TopFade from '@/components/TopFade';
@@ -9,7 +8,7 @@ import { ZVButton } from '@/components/ZVButton';
 import { useDashboard } from '@/session/DashboardContext';
 import { logThis } from '@/utils/log';
 
-import { InviteAudienceComponent } from './InviteAudienceComponent';
+import { InviteAudiencePage } from './InviteAudiencePage';
 
 /** The last onboarding step; "Next" leaves onboarding for HOME, with no way back into it. */
 export function InviteAudienceScreen({ navigation }: RootScreenProps<'ONBOARDING5'>) {
@@ -29,12 +28,7 @@ export function InviteAudienceScreen({ navigation }: RootScreenProps<'ONBOARDING
 
   return (
     <View style={gs.pageRoot} testID="onboarding.invite">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HeaderComponent arrow="back" onLeftButtonPress={() => navigation.goBack()} title="Invite your audience" />
-        <View style={styles.body}>
-          <InviteAudienceComponent />
-        </View>
-      </ScrollView>
+      <InviteAudiencePage onBack={() => navigation.goBack()} bottomSpace={h(45)} />
       <TopFade />
       <View style={styles.bottom}>
         <ZVButton compact onPress={next}>
@@ -46,8 +40,6 @@ export function InviteAudienceScreen({ navigation }: RootScreenProps<'ONBOARDING
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: h(45) },
-  body: { paddingHorizontal: w(5) },
   bottom: { position: 'absolute', right: w(5), bottom: h(10) },
 });
 
