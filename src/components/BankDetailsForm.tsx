@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { BankForm } from '@/utils/bankAccount';
+import type { BankForm, BankFormField } from '@/utils/bankAccount';
 
 import MaterialInput from './MaterialInput';
 import { h } from './theme/scale';
@@ -8,7 +8,7 @@ import { h } from './theme/scale';
 export type BankDetailsFormProps = {
   form: BankForm;
   /** Every field but the bank name, which only the IFSC lookup fills. */
-  onChange: (field: Exclude<keyof BankForm, 'bankName'>, text: string) => void;
+  onChange: (field: BankFormField, text: string) => void;
   /** The account settings ask for the number on the number pad. */
   numberPad?: boolean;
   disabled?: boolean;

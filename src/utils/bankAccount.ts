@@ -10,6 +10,9 @@ export type BankForm = {
   bankName: string;
 };
 
+/** The fields a user types; the bank name is the lookup's. */
+export type BankFormField = Exclude<keyof BankForm, 'bankName'>;
+
 export const EMPTY_BANK_FORM: BankForm = { accountName: '', ifsc: '', accountNumber: '', confirmAccountNumber: '', bankName: '' };
 
 export type BankFormProblem = 'incomplete' | 'invalidIfsc' | 'mismatch';

@@ -6,10 +6,10 @@ import { getLatestUserDetails } from '@/session/authApi';
 import { useDashboard } from '@/session/DashboardContext';
 import { bankFormProblem, type BankForm, type BankFormProblem } from '@/utils/bankAccount';
 import { handleHttpResponseError } from '@/utils/handleHttpResponseError';
-import { IFSC_LENGTH, normalizeIfsc } from '@/utils/ifsc';
+import { IFSC_LENGTH } from '@/utils/ifsc';
 import { LogEvent } from '@/utils/LogEvent';
 
-import { useIfscLookup } from './useIfscLookup';
+import { useBankForm } from './useBankForm';
 
 const PROBLEM_TEXT: Record<BankFormProblem, string> = {
   incomplete: 'Please fill all the fields',
@@ -44,7 +44,7 @@ async function loadSavedAccount(): Promise<BankForm> {
  */
 export function useEditBankDetails(onSaved: () => void) {
   const { userId, profileName, phone } = useDashboard();
-  const [form, setForm] = useState<BankForm | null>(null);
+  const { form, setForm, edit } = useBankForm<BankForm | null>(null);
   const [loading, setLoading] = useState(true);
   const saving = useRef(false);
 
@@ -63,22 +63,7 @@ export function useEditBankDetails(onSaved: () => void) {
     return () => {
       active = false;
     };
-  }, []);
-
-  const setBankName = useCallback((bankName: string) => {
-    setForm((current) => (current ? { ...current, bankName } : current));
-  }, []);
-  const lookUpIfsc = useIfscLookup(setBankName);
-
-  const edit = useCallback(
-    (field: Exclude<keyof BankForm, 'bankName'>, text: string) => {
-      if (!form) return;
-      const value = field === 'ifsc' ? normalizeIfsc(text) : text;
-      setForm((current) => (current ? { ...current, [field]: value } : current));
-      if (field === 'ifsc') lookUpIfsc(value);
-    },
-    [form, lookUpIfsc],
-  );
+  }, [setForm]);
 
   const save = useCallback(async () => {
     if (!form || saving.current) return;

@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { RootNavigation } from '@/app/navigation/types';
-import { useIfscLookup } from '@/screens/bank-details/useIfscLookup';
+import { useBankForm } from '@/screens/bank-details/useBankForm';
 import { showToast } from '@/platform/toast/toast';
 import { postSkipBankDetails, saveBankDetails } from '@/services/onboardingService';
 import { useDashboard } from '@/session/DashboardContext';
-import { bankFormProblem, EMPTY_BANK_FORM, type BankForm, type BankFormProblem } from '@/utils/bankAccount';
+import { bankFormProblem, EMPTY_BANK_FORM, type BankFormProblem } from '@/utils/bankAccount';
 import { replyOfFailure } from '@/utils/failureText';
-import { normalizeIfsc } from '@/utils/ifsc';
 import { LogEvent } from '@/utils/LogEvent';
 
 const PROBLEM_TEXT: Record<BankFormProblem, string> = {
@@ -16,13 +15,11 @@ const PROBLEM_TEXT: Record<BankFormProblem, string> = {
   mismatch: 'Account no do not match',
 };
 
-type Field = Exclude<keyof BankForm, 'bankName'>;
-
 /** The creator's bank step: the account with the IFSC lookup, saved or skipped. */
 export function useBankDetailsStep(navigation: Pick<RootNavigation, 'navigate'>) {
   const { userId, profileName, phone: sessionPhone } = useDashboard();
   const phone = sessionPhone || '';
-  const [form, setForm] = useState<BankForm>(EMPTY_BANK_FORM);
+  const { form, edit } = useBankForm(EMPTY_BANK_FORM);
   // Save and Skip each send once at a time, and not while the other is on its way.
   const busy = useRef(false);
 
@@ -31,18 +28,6 @@ export function useBankDetailsStep(navigation: Pick<RootNavigation, 'navigate'>)
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const setBankName = useCallback((bankName: string) => setForm((current) => ({ ...current, bankName })), []);
-  const lookUpIfsc = useIfscLookup(setBankName);
-
-  const edit = useCallback(
-    (field: Field, text: string) => {
-      const value = field === 'ifsc' ? normalizeIfsc(text) : text;
-      setForm((current) => ({ ...current, [field]: value }));
-      if (field === 'ifsc') lookUpIfsc(value);
-    },
-    [lookUpIfsc],
-  );
 
   const next = useCallback(async () => {
     const problem = bankFormProblem(form);
