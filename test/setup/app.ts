@@ -47,4 +47,4 @@ jest.mock('@/firebase/firebaseUser', () => ({ whenSignedInAs: () => Promise.reso
 
 // The native meeting module: the scripted stand-in the browser build uses, which records
 // every call and lets a test fire the module's events.
-jest.mock('@/platform/meeting/meetingBridge', () => jest.requireActual('@/platform/meeting/meetingBridge.web'));
+jest.mock('@/platform/meeting/meetingModule', () => jest.requireActual('@/platform/meeting/meetingModule.web'));

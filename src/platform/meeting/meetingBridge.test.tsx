@@ -34,7 +34,8 @@ describe('the device form', () => {
   test('looks the module up as NativeMobileSDKBridge, and a build without it fails on use, not on load', () => {
     const module = stubModule();
     jest.isolateModules(() => {
-      const device = jest.requireActual<typeof import('./meetingBridge')>('./meetingBridge');
+      const { meetingEmitter, meetingModule, meetingOs } = jest.requireActual<typeof import('./meetingModule')>('./meetingModule');
+      const device = createBridge(meetingModule, meetingEmitter, meetingOs);
       expect(() => device.getAudioDevices()).toThrow('NativeMobileSDKBridge');
       NativeModules.NativeMobileSDKBridge = module;
       try {

@@ -1,10 +1,8 @@
 import { testHooksEnabled } from '@/config/settings';
 
-import { createBridge } from './createBridge';
 import { scriptedEmitter, scriptedMeeting, scriptedModule } from './scriptedMeeting';
 import { installMeetingTestHooks } from './testHooks.web';
-
-export { AudioDeviceTypes, MeetingError, MobileSDKEvent } from './types';
+import type { MeetingEventEmitter, NativeMeetingModule } from './types';
 
 /**
  * The browser and test form: no meeting runs here, so the scripted module stands in for
@@ -18,22 +16,6 @@ if (testHooksEnabled) {
   });
 }
 
-export const {
-  NativeFunction,
-  startMeeting,
-  stopMeeting,
-  setMute,
-  setCameraOn,
-  rotateCamera,
-  bindVideoView,
-  unbindVideoView,
-  setAudioDevice,
-  getAudioDevices,
-  getCurrentAudioDevice,
-  getSDKEventEmitter,
-  registerForEvent,
-} = createBridge(
-  () => scriptedModule,
-  () => scriptedEmitter,
-  'web',
-);
+export const meetingModule = (): NativeMeetingModule => scriptedModule;
+export const meetingEmitter = (): MeetingEventEmitter => scriptedEmitter;
+export const meetingOs: string = 'web';
