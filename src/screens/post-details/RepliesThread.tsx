@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -42,19 +42,32 @@ export function RepliesThread({ commentData, onBackPress, onToggleLike, onchange
   const [toDelete, setToDelete] = useState<string | null>(null);
   const replyCount = useRef(0);
   const paging = useRef(false);
+  // The list and its end as the last page left them: the list may call an end handler of
+  // an earlier render after a page has landed, which must not ask for that page again.
+  const shown = useRef<CommentRecord[]>([]);
+  const pagesEnded = useRef(false);
   const input = useRef<CommentInputHandle>(null);
   const parentId = commentData._id;
 
+  // Every change of the list goes through here, so the list and `shown` never differ.
+  const updateReplies: Dispatch<SetStateAction<CommentRecord[]>> = (update) => {
+    shown.current = typeof update === 'function' ? update(shown.current) : update;
+    setReplies(shown.current);
+  };
+
   const loadPage = async () => {
-    if (paging.current || ended) return;
+    if (paging.current || pagesEnded.current) return;
     paging.current = true;
     setLoading(true);
     try {
-      const reply = await getRepliesForComment(parentId, replies.at(-1)?._id, PAGE_SIZE);
+      const reply = await getRepliesForComment(parentId, shown.current.at(-1)?._id, PAGE_SIZE);
       const page = reply.data.result;
       replyCount.current = page.replyCount;
-      setReplies((list) => [...list, ...page.result]);
-      if (page.result.length < PAGE_SIZE) setEnded(true);
+      updateReplies((list) => [...list, ...page.result]);
+      if (page.result.length < PAGE_SIZE) {
+        pagesEnded.current = true;
+        setEnded(true);
+      }
     } catch (failure) {
       logThis('replies page failed', failure instanceof Error ? failure.message : 'unknown');
     } finally {
@@ -90,7 +103,7 @@ export function RepliesThread({ commentData, onBackPress, onToggleLike, onchange
           userId: userId ?? '',
           userName: profileName ?? '',
         };
-        setReplies((list) => [added, ...list]);
+        updateReplies((list) => [added, ...list]);
       }
     } catch (failure) {
       logThis('reply not sent', failure instanceof Error ? failure.message : 'unknown');
@@ -105,7 +118,7 @@ export function RepliesThread({ commentData, onBackPress, onToggleLike, onchange
     if (!id) return;
     try {
       await deleteComment(id);
-      setReplies((list) => list.filter((entry) => entry._id !== id));
+      updateReplies((list) => list.filter((entry) => entry._id !== id));
       replyCount.current -= 1;
       onchangeReplyCount(replyCount.current);
       setTimeout(() => showToast('Successfully deleted comment'), DELETED_TOAST_DELAY_MS);
@@ -150,7 +163,7 @@ export function RepliesThread({ commentData, onBackPress, onToggleLike, onchange
             commentData={item}
             mode="subcomment"
             hideReplyCount
-            onPress={() => void likeComment(setReplies, item._id)}
+            onPress={() => void likeComment(updateReplies, item._id)}
             onDelete={setToDelete}
             onPressReply={() => answer(item.userName, item.userId)}
           />

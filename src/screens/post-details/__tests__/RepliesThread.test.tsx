@@ -88,6 +88,22 @@ describe('paging', () => {
     expect(pagesAsked()).toHaveLength(2);
   });
 
+  it('an end handler of the render before the first page landed asks for no page again', async () => {
+    const parent = await listedComment();
+    renderInSession(
+      <SignedIn state={backend.state} userId={RAVI}>
+        <RepliesThread commentData={parent} onBackPress={jest.fn()} onToggleLike={jest.fn()} onchangeReplyCount={jest.fn()} onDeleteComment={jest.fn()} />
+      </SignedIn>,
+    );
+    const endHandlerBeforeFirstPage = screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void;
+    await settle();
+
+    await act(async () => endHandlerBeforeFirstPage());
+    await settle();
+    expect(pagesAsked()).toEqual([undefined]);
+    expect(screen.getAllByText('Same here!')).toHaveLength(1);
+  });
+
   it('invites the first reply on a comment without any', async () => {
     await openThread(await listedComment(hexId('d0', 2)));
     expect(screen.getByText('Be the first one to reply.')).toBeTruthy();
