@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import { C_PCData } from '@/config/constants';
@@ -49,7 +49,7 @@ export function usePostDetails({ route, navigation }: Props) {
   const [post, setPost] = useState<PostRecord>(() =>
     typeof params.creatorId === 'string' ? (params as unknown as PostRecord) : EMPTY_POST,
   );
-  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [comments, setCommentsShown] = useState<CommentRecord[]>([]);
   const [commentCount, setCommentCount] = useState(0);
   const [loading, setLoading] = useState(false);
   const [ended, setEnded] = useState(false);
@@ -61,6 +61,15 @@ export function usePostDetails({ route, navigation }: Props) {
   const [commentToDelete, setCommentToDelete] = useState<string | null>(null);
   const paging = useRef(false);
   const firstPageAsked = useRef(false);
+  // The comments and their end as the last page left them: the list may call an end
+  // handler of an earlier render after a page has landed, which must not ask for that
+  // page again. Every change of the list goes through `setComments`, so the two agree.
+  const shownComments = useRef<CommentRecord[]>([]);
+  const commentsEnded = useRef(false);
+  const setComments: Dispatch<SetStateAction<CommentRecord[]>> = (update) => {
+    shownComments.current = typeof update === 'function' ? update(shownComments.current) : update;
+    setCommentsShown(shownComments.current);
+  };
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = (ms: number, run: () => void) => {
@@ -80,7 +89,7 @@ export function usePostDetails({ route, navigation }: Props) {
   );
 
   const loadPage = async (lastComment?: string) => {
-    if (paging.current || ended || schedule) return;
+    if (paging.current || commentsEnded.current || schedule) return;
     paging.current = true;
     setLoading(true);
     try {
@@ -88,7 +97,10 @@ export function usePostDetails({ route, navigation }: Props) {
       const page = reply.data.result;
       setCommentCount(page.commentCount);
       setComments((list) => [...list, ...page.result]);
-      if (page.result.length < PAGE_SIZE) setEnded(true);
+      if (page.result.length < PAGE_SIZE) {
+        commentsEnded.current = true;
+        setEnded(true);
+      }
     } catch (failure) {
       logThis('comments page failed', messageOf(failure));
     } finally {
@@ -129,7 +141,7 @@ export function usePostDetails({ route, navigation }: Props) {
   }, [postId]);
 
   const onMoreComments = () => {
-    if (firstPageAsked.current) void loadPage(comments.at(-1)?._id);
+    if (firstPageAsked.current) void loadPage(shownComments.current.at(-1)?._id);
   };
 
   const likeThePost = async () => {

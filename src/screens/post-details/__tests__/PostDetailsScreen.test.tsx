@@ -139,6 +139,19 @@ describe('comments', () => {
     expect(commentPages()).toHaveLength(2);
   });
 
+  it('an end handler of an earlier render, called after the second page landed, asks for no page again', async () => {
+    await openPost({ _id: POST });
+    const endHandlerBeforePageTwo = screen.UNSAFE_getAllByType(FlatList)[0].props.onEndReached as () => void;
+    await reachEnd();
+    await settle();
+
+    await act(async () => endHandlerBeforePageTwo());
+    await settle();
+    expect(commentPages()).toHaveLength(2);
+    const ids = (screen.UNSAFE_getAllByType(FlatList)[0].props.data as { _id: string }[]).map((comment) => comment._id);
+    expect(new Set(ids).size).toBe(12);
+  });
+
   it('with exactly ten, the empty second page ends the list', async () => {
     const keep = commentsOf(backend.state).filter((comment) => comment.post !== POST || comment.commentRef !== null);
     const top = commentsOf(backend.state).filter((comment) => comment.post === POST && comment.commentRef === null);
