@@ -182,6 +182,7 @@ describe('paging', () => {
 
     expect(asked()).toEqual(['1:', '2:', '3:']);
     const ids = (grid().props.data as CreatorCard[]).map((creator) => creator._id);
+    expect(ids).toHaveLength(27);
     expect(new Set(ids).size).toBe(27);
   });
 

@@ -24,26 +24,36 @@ export function CallHistoryScreen({ navigation }: RootScreenProps<'CALLHISTORY'>
   const [calls, setCalls] = useState<CallRecord[]>([]);
   const [total, setTotal] = useState(0);
   const [finished, setFinished] = useState(false);
-  const lastPage = useRef(0);
+  // Where paging stands, read by every end handler whichever render it came from: one page
+  // at a time, each asked once.
+  const paging = useRef({ lastPage: 0, shown: 0, total: 0, asking: false });
 
-  const ask = () =>
-    GetAllVideocallSlotByDate({ userId: userId ?? '', limit: PAGE_SIZE, page: lastPage.current + 1, status: 'completedorcancelled' })
+  const ask = () => {
+    if (paging.current.asking) return;
+    paging.current.asking = true;
+    GetAllVideocallSlotByDate({ userId: userId ?? '', limit: PAGE_SIZE, page: paging.current.lastPage + 1, status: 'completedorcancelled' })
       .then((reply) => {
         if (reply.status === 200) {
           const page = reply.data.result;
+          const { lastPage, shown } = paging.current;
+          paging.current = { ...paging.current, lastPage: lastPage + 1, shown: shown + page.result.length, total: page.totalcount };
           setTotal(page.totalcount);
-          setCalls((shown) => (shown.length > 0 ? [...shown, ...page.result] : page.result));
-          lastPage.current = calls.length > 0 ? lastPage.current + 1 : 1;
+          setCalls((shown) => [...shown, ...page.result]);
         } else {
           showToast(reply.data.message);
         }
         setFinished(true);
       })
       // A failed load leaves the empty state hidden; reaching the end asks again.
-      .catch(ignore);
+      .catch(ignore)
+      .finally(() => {
+        paging.current.asking = false;
+      });
+  };
 
   const loadPage = () => {
-    if (calls.length > 0 && total <= calls.length) return;
+    const { shown, total } = paging.current;
+    if (shown > 0 && total <= shown) return;
     setFinished(false);
     ask();
   };

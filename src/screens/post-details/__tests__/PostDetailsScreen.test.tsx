@@ -149,6 +149,7 @@ describe('comments', () => {
     await settle();
     expect(commentPages()).toHaveLength(2);
     const ids = (screen.UNSAFE_getAllByType(FlatList)[0].props.data as { _id: string }[]).map((comment) => comment._id);
+    expect(ids).toHaveLength(12);
     expect(new Set(ids).size).toBe(12);
   });
 

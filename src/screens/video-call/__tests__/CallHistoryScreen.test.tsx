@@ -60,6 +60,20 @@ test('23 past calls load as 10, 20 and 23, and a further scroll asks nothing', a
   expect(pages()).toEqual([1, 2, 3].map((page) => ({ userId: RAVI, limit: 10, page, status: 'completedorcancelled' })));
 });
 
+test('two ends reached before a page lands ask for it once, and no row is shown twice', async () => {
+  pastCalls(23);
+  await openHistory();
+  act(() => {
+    list().props.onEndReached();
+    list().props.onEndReached();
+  });
+  await settle();
+  expect(pages().map((body) => (body as { page: number }).page)).toEqual([1, 2]);
+  const ids = (list().props.data as { _id: string }[]).map((call) => call._id);
+  expect(ids).toHaveLength(20);
+  expect(new Set(ids).size).toBe(20);
+});
+
 test('a cancelled group call reads "Canceled" and has no buttons', async () => {
   pastCalls(1);
   await openHistory();
