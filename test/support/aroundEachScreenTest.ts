@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 /**
  * Hooks around each screen test of a file: console.log silenced (the HTTP client logs every
  * request) and, afterwards, `settle` lets what the test started finish before real timers and
@@ -15,4 +17,16 @@ export function aroundEachScreenTest(settle: () => Promise<unknown>, { fakeTimer
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+}
+
+/**
+ * The usual `settle` of a screen test on the in-process back end: its requests done, then
+ * one timer turn for what their replies set off.
+ */
+export function settleAfterBackend(backend: { quiet: () => Promise<void> }): () => Promise<void> {
+  return () =>
+    act(async () => {
+      await backend.quiet();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
 }

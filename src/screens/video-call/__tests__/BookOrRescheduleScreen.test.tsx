@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast/toast';
 import { callsOf, openSlotsOf, subscriptionsOf } from '../../../../server/records';
 import { hexId, PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 import { OPEN_SLOT_IDS } from '../../../../server/seedSlots';
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { BookingSuccessfulScreen } from '../BookingSuccessfulScreen';
 import { BookOrRescheduleScreen } from '../BookOrRescheduleScreen';
@@ -18,11 +18,7 @@ const backend = inProcessBackend();
 const RAVI = SEED_IDS.fan;
 const MORNING = PLOZO_IDS.ashaMorning;
 
-const settle = () =>
-  act(async () => {
-    await backend.quiet();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleAfterBackend(backend);
 aroundEachScreenTest(settle, { fakeTimers: false });
 beforeEach(() => analytics.reset());
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { callsOf } from '../../../../server/records';
 import { hexId, PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 import type { SeedCall } from '../../../../server/seedPosts';
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { CallHistoryScreen } from '../CallHistoryScreen';
 import { openCallScreen } from './callScreens';
@@ -12,11 +12,7 @@ import { openCallScreen } from './callScreens';
 const backend = inProcessBackend();
 const RAVI = SEED_IDS.fan;
 
-const settle = () =>
-  act(async () => {
-    await backend.quiet();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleAfterBackend(backend);
 aroundEachScreenTest(settle, { fakeTimers: false });
 
 async function openHistory() {

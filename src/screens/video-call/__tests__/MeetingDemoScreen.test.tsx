@@ -4,16 +4,12 @@ import { Alert } from 'react-native';
 import { registeredRootRoutes } from '@/app/navigation/routes';
 import { scriptedMeeting } from '@/platform/meeting/scriptedMeeting';
 
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { MeetingDemoScreen } from '../video-call-module/demo/MeetingDemoScreen';
 
 const backend = inProcessBackend();
-const settle = () =>
-  act(async () => {
-    await backend.quiet();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleAfterBackend(backend);
 aroundEachScreenTest(settle, { fakeTimers: false });
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { showToast } from '@/platform/toast/toast';
 import { callsOf } from '../../../../server/records';
 import { hexId, PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 import type { SeedCall } from '../../../../server/seedPosts';
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { UpcomingCallsScreen } from '../UpcomingCallsScreen';
 import { openCallScreen } from './callScreens';
@@ -24,11 +24,7 @@ const SOON = hexId('a9', 1);
 const GROUP = hexId('a9', 2);
 const MINUTE = 60_000;
 
-const settle = () =>
-  act(async () => {
-    await backend.quiet();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleAfterBackend(backend);
 aroundEachScreenTest(settle, { fakeTimers: false });
 
 async function openList(userId: string, params?: object) {

@@ -11,7 +11,7 @@ import { joinPageOrigin } from '@/utils/meetingPageUrl';
 import { callsOf } from '../../../../server/records';
 import { openSession } from '../../../../server/routes/system';
 import { hexId, SEED_IDS } from '../../../../server/seed';
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { envelope, inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { VideoCallScreen } from '../VideoCallScreen';
 import { openCallScreen } from './callScreens';
@@ -28,11 +28,7 @@ const CALL = hexId('a9', 1);
 const PAST = hexId('a9', 4);
 const REFRESH = '/get-access-token';
 
-const settle = () =>
-  act(async () => {
-    await backend.quiet();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleAfterBackend(backend);
 aroundEachScreenTest(settle, { fakeTimers: false });
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;

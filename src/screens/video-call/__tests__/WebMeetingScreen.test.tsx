@@ -1,11 +1,10 @@
-import { act } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { removeStoredItem, setStoredItem, StorageKeys } from '@/session/storage';
 import { webMeetingOrigin } from '@/utils/meetingPageUrl';
 
 import { SEED_IDS } from '../../../../server/seed';
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { WebMeetingScreen } from '../WebMeetingScreen';
 import { openCallScreen } from './callScreens';
@@ -16,11 +15,7 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const backend = inProcessBackend();
-const settle = () =>
-  act(async () => {
-    await backend.quiet();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleAfterBackend(backend);
 aroundEachScreenTest(settle, { fakeTimers: false });
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
