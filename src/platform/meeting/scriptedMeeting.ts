@@ -11,7 +11,7 @@ type Handler = (payload: never) => void;
 export type RecordedCall = { name: keyof NativeMeetingModule; args: unknown[] };
 
 /** The tile the scripted module gives the local camera. */
-export const LOCAL_TILE_ID = 1;
+const LOCAL_TILE_ID = 1;
 
 const handlers = new Map<MeetingEventName, Set<Handler>>();
 const calls: RecordedCall[] = [];

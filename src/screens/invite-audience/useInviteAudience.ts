@@ -10,7 +10,7 @@ import { logThis } from '@/utils/log';
 import { LogEvent } from '@/utils/LogEvent';
 
 /** "a@x.in, b@x.in," → ["a@x.in", "b@x.in", ""]: every piece trimmed, none left out. */
-export function inviteAddresses(text: string): string[] {
+function inviteAddresses(text: string): string[] {
   return text.split(',').map((piece) => piece.trim());
 }
 

@@ -14,7 +14,7 @@ import { LogEvent } from '@/utils/LogEvent';
 import { UserTypeCard } from './UserTypeCard';
 
 /** The onboarding form of the role: it only picks the next step and the event. */
-export type OnboardingRole = 'creator' | 'subscriber';
+type OnboardingRole = 'creator' | 'subscriber';
 
 const CARDS = [
   {

@@ -18,7 +18,7 @@ type Picture = { compressed: string; uncompressed: string };
 const NO_PICTURE: Picture = { compressed: '', uncompressed: '' };
 
 /** The first thing "Next" finds missing, in the order the user is told; null when complete. */
-export function personalDetailsProblem(name: string, email: string, picture: string): string | null {
+function personalDetailsProblem(name: string, email: string, picture: string): string | null {
   // Nothing is trimmed: a name of blanks is a name.
   if (!name) return 'Please enter your name';
   if (!email) return 'Please enter email ID';

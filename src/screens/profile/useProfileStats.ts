@@ -5,13 +5,11 @@ import { showToast } from '@/platform/toast/toast';
 import { getTilesData } from '@/services/dashboardService';
 import type { ProfileTiles } from '@/services/types/earnings';
 
-export type ProfileStats = ProfileTiles;
-
-const NO_STATS: ProfileStats = { plozo_count: 0, subscriber_count: 0, subscription_count: 0, total_earning: 0 };
+const NO_STATS: ProfileTiles = { plozo_count: 0, subscriber_count: 0, subscription_count: 0, total_earning: 0 };
 
 /** The profile's counters, fetched again each time the tab comes into view. */
-export function useProfileStats(): ProfileStats {
-  const [stats, setStats] = useState<ProfileStats>(NO_STATS);
+export function useProfileStats(): ProfileTiles {
+  const [stats, setStats] = useState<ProfileTiles>(NO_STATS);
 
   useFocusEffect(
     useCallback(() => {

@@ -26,12 +26,12 @@ export type ChosenPlozo = {
   priceTenure: RecurringType | string;
 };
 
-export type ShownSuggestion = SlotSuggestion & { selected: boolean };
+type ShownSuggestion = SlotSuggestion & { selected: boolean };
 
-export type OpenPicker = 'none' | 'start' | 'end';
+type OpenPicker = 'none' | 'start' | 'end';
 
-export const SLOT_DURATIONS = [15, 30, 45, 60];
-export const GROUP_CALL_DURATIONS = [30, 60, 90, 120, 180, 270, 360];
+const SLOT_DURATIONS = [15, 30, 45, 60];
+const GROUP_CALL_DURATIONS = [30, 60, 90, 120, 180, 270, 360];
 const SHORTEST_SLOT_MINUTES = 15;
 /** The back end cuts a window up to its end, inclusive: a little room keeps the last slot. */
 const WINDOW_END_ROOM_MS = 2000;
@@ -42,7 +42,7 @@ const WINDOW_END_ROOM_MS = 2000;
  */
 let creatingSlots = false;
 
-export function modeOf(params: SlotScreenParams): SlotMode {
+function modeOf(params: SlotScreenParams): SlotMode {
   if (params?.webinar) return 'groupCall';
   return params?.plozo ? 'edit' : 'slots';
 }

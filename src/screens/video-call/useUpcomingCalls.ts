@@ -19,7 +19,7 @@ type Props = RootScreenProps<'UPCOMINGCALLS'>;
 const PAGE_SIZE = 10;
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long before the start each side may join. */
-export const JOIN_MINUTES = { creator: 15, subscriber: 5 };
+const JOIN_MINUTES = { creator: 15, subscriber: 5 };
 
 const openSlotCount = (dates: SlotDateRecord[]) =>
   dates.reduce((sum, date) => sum + date.slotsByPlozo.reduce((inDate, group) => inDate + group.slot.length, 0), 0);
