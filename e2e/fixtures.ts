@@ -10,6 +10,9 @@ const PERSONAL_DATA = /[^\s@"',;:<>()[\]]+@[^\s@"',;:<>()[\]]+\.[a-z]{2,}|(?<![\
 
 // The brand colours are the product's own; their contrast is a design decision, not a fault.
 const RULES_NOT_ENFORCED = ['color-contrast'];
+// Off by default in axe-core: a control's accessible name must include its visible text,
+// so a voice command naming what is on screen reaches it.
+const RULES_ENFORCED_TOO = { 'label-content-name-mismatch': { enabled: true } };
 const FAILING_IMPACTS = ['critical', 'serious'];
 
 /** What the audits of one journey found, by the screen they looked at. */
@@ -21,7 +24,10 @@ const findingsOf = new WeakMap<Page, string[]>();
  * journey takes audits its screen too, so each new screen is audited without a call.
  */
 export async function auditScreen(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(RULES_NOT_ENFORCED).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: RULES_ENFORCED_TOO })
+    .disableRules(RULES_NOT_ENFORCED)
+    .analyze();
   const findings = findingsOf.get(page) ?? [];
   for (const violation of violations) {
     if (!FAILING_IMPACTS.includes(violation.impact ?? '')) continue;
