@@ -10,7 +10,6 @@
  * median of each figure over the runs.
  */
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +19,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium';
 import { createBackend } from '../server/app';
 
+import { freePort, median, openBenchmarkPage, option } from './benchmarkSupport';
 import { buildWeb, localSettings } from './buildWeb';
 import { serveWeb } from './serveWeb';
 
@@ -36,22 +36,6 @@ type Sample = {
 };
 
 type PageFigures = Omit<Sample, 'scriptBytes' | 'scriptCount'> & { scriptsBeforeCard: string[] };
-
-function option(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index > 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Runs in the page before any of its scripts. Records when the main bundle has run (a
@@ -127,12 +111,6 @@ function readFigures(): PageFigures {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main() {
   const runs = Number(option('runs', '9'));
   // Outside the project, where neither lint nor the type check looks.
@@ -159,15 +137,7 @@ async function main() {
   try {
     // One unmeasured run warms the servers and the disk cache.
     for (let run = 0; run <= runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(message.text());
-      });
-      // tsx names functions through a helper of its own, which the page lacks.
-      await page.addInitScript({ content: 'window.__name = (f) => f;' });
+      const { context, page, problems } = await openBenchmarkPage(browser);
       await page.addInitScript(instrumentPage);
       await page.goto(`http://127.0.0.1:${ports.web}/`, { waitUntil: 'commit' });
       await page
