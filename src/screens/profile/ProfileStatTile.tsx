@@ -1,8 +1,8 @@
-import { ImageBackground, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { FigureCard } from '@/components/FigureCard';
 import { RupeeSymbol } from '@/components/RupeeSymbol';
-import { h, w } from '@/components/theme/scale';
+import { h } from '@/components/theme/scale';
 
 export type ProfileStatTileProps = {
   count: number;
@@ -22,26 +22,26 @@ export function ProfileStatTile({ count, rupees, label, background, onPress }: P
       onPress={onPress}
       style={styles.tile}
     >
-      <ImageBackground source={background} style={styles.card} imageStyle={styles.picture} resizeMode="cover">
-        <AppText type="semibold" size={8} color="#ffffff">
-          {rupees ? (
-            <>
-              <RupeeSymbol type="semibold" size={8} color="#ffffff" />{' '}
-            </>
-          ) : null}
-          {count}
-          {/* Keeps the visible text, read as a whole, equal to the accessible name. */}{' '}
-        </AppText>
-        <AppText size={4.3} color="#ffffff">
-          {label}
-        </AppText>
-      </ImageBackground>
+      <FigureCard
+        figure={
+          <>
+            {rupees ? (
+              <>
+                <RupeeSymbol type="semibold" size={8} color="#ffffff" />{' '}
+              </>
+            ) : null}
+            {count}
+            {/* Keeps the visible text, read as a whole, equal to the accessible name. */}{' '}
+          </>
+        }
+        label={label}
+        background={background}
+        height={h(35)}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { flex: 1 },
-  card: { height: h(35), justifyContent: 'center', paddingHorizontal: w(4), overflow: 'hidden', borderRadius: w(2) },
-  picture: { borderRadius: w(2) },
 });
