@@ -109,12 +109,13 @@ function instrumentPage() {
       });
       bench.maxRows = Math.max(bench.maxRows, rows.length);
       if (list.clientHeight > 0) bench.maxScreens = Math.max(bench.maxScreens, height / list.clientHeight);
-      // A frame whose screen shows nothing of the list but the spacers of rows not drawn.
+      // A frame whose screen shows neither the head of cards nor a drawn row: only the room
+      // kept for rows not drawn yet.
       const view = list.getBoundingClientRect();
-      const shown = Array.from(list.firstElementChild?.children ?? []).some((child) => {
-        const box = child.getBoundingClientRect();
-        const drawn = child.querySelector('[data-testid="feed.post"]') || child === list.firstElementChild?.firstElementChild;
-        return drawn && box.bottom > view.top && box.top < view.bottom;
+      const head = list.querySelector('[data-testid="feed.head"]');
+      const shown = [...Array.from(rows), ...(head ? [head] : [])].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
       });
       bench.frames += 1;
       if (!shown) bench.blankFrames += 1;

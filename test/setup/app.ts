@@ -48,3 +48,13 @@ jest.mock('@/firebase/firebaseUser', () => ({ whenSignedInAs: () => Promise.reso
 // The native meeting module: the scripted stand-in the browser build uses, which records
 // every call and lets a test fire the module's events.
 jest.mock('@/platform/meeting/meetingModule', () => jest.requireActual('@/platform/meeting/meetingModule.web'));
+
+// The test renderer lays nothing out, and the post list measures its views as it draws: a
+// list 2 px tall whose rows are 5 px each draws every row of a test within its distance ahead,
+// and only an end event a test fires asks for the next page.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 2 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 2 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 5 }),
+}));

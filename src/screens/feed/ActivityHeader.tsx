@@ -46,7 +46,7 @@ const TILE_WIDTH = (Dimensions.get('window').width - 3 * w(5)) / 2;
 export function ActivityHeader(props: ActivityHeaderProps) {
   const { tiles, calls, renewals, promo } = props;
   return (
-    <View>
+    <View testID="feed.head">
       <View style={styles.titleRow}>
         <View style={styles.title}>
           <HeaderComponent title="Activity" hideWhitespaceOnTop />

@@ -1,5 +1,6 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StatusBar, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { HomeTabScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components/AppText';
@@ -26,8 +27,12 @@ import { useActivityScreen } from './useActivityScreen';
 export const END_OF_POSTS = 'You’ve reached the end of the posts';
 export const NO_CONTENT = 'No content available.';
 
-/** Rows kept mounted: the visible screen and one screen on each side. */
-const WINDOW_SCREENS = 3;
+/**
+ * How far past the screen's edges rows are drawn ahead of the scroll, in pixels. Rows past it
+ * are unmounted rather than pooled for reuse (`maxItemsInRecyclePool` 0): a card holds players
+ * and pictures, and pooled cells stay mounted.
+ */
+const DRAW_AHEAD = 120;
 
 /** ACTIVITY: the head of cards, the filters, and the posts page by page. */
 export function ActivityScreen({ navigation }: HomeTabScreenProps<'ACTIVITY'>) {
@@ -36,7 +41,7 @@ export function ActivityScreen({ navigation }: HomeTabScreenProps<'ACTIVITY'>) {
   const { visiblePosts, chips, rows, userId, onPostPress } = feed;
 
   const listRef = useCallback(
-    (list: FlatList<PostRecord> | null) => updateFlatlistRef(list ?? undefined),
+    (list: FlashListRef<PostRecord> | null) => updateFlatlistRef(list ?? undefined),
     [updateFlatlistRef],
   );
 
@@ -47,7 +52,8 @@ export function ActivityScreen({ navigation }: HomeTabScreenProps<'ACTIVITY'>) {
     [pressHandler],
   );
   const renderItem: ListRenderItem<PostRecord> = useCallback(
-    ({ item, index }) => <PostRow post={item} index={index} userId={userId} onPress={onRowPress} />,
+    // Keyed by post: a cell the list reuses starts a fresh card instead of keeping another post's state.
+    ({ item, index }) => <PostRow key={item._id} post={item} index={index} userId={userId} onPress={onRowPress} />,
     [userId, onRowPress],
   );
 
@@ -110,7 +116,7 @@ export function ActivityScreen({ navigation }: HomeTabScreenProps<'ACTIVITY'>) {
     <GradientScreenWrapper>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       {feed.refreshing ? <View style={styles.pullSpace} /> : null}
-      <FlatList
+      <FlashList
         ref={listRef}
         data={visiblePosts}
         keyExtractor={(post) => post._id}
@@ -125,10 +131,8 @@ export function ActivityScreen({ navigation }: HomeTabScreenProps<'ACTIVITY'>) {
           GridRefreshControl ? <GridRefreshControl refreshing={feed.refreshing} onRefresh={feed.refreshActivity} /> : undefined
         }
         scrollEnabled={scrollEnabled}
-        windowSize={WINDOW_SCREENS}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        removeClippedSubviews
+        drawDistance={DRAW_AHEAD}
+        maxItemsInRecyclePool={0}
         contentContainerStyle={styles.content}
         testID="feed.list"
       />

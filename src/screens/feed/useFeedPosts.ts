@@ -38,7 +38,7 @@ export function useFeedPosts(userId: string | null | undefined) {
 
   // What callbacks decide on; written together with the state, so a callback that runs
   // before the next render already sees the change.
-  const latest = useRef({ paging, chips, rows });
+  const latest = useRef({ paging, chips, rows, loadedCount: 0 });
   const commitPaging = useCallback((next: FeedPaging) => {
     latest.current.paging = next;
     setPaging(next);
@@ -48,7 +48,9 @@ export function useFeedPosts(userId: string | null | undefined) {
 
   const loadFeedPage = useCallback(
     async (page = 1, withChips = latest.current.chips, withRows = latest.current.rows) => {
-      if (page > 1 && (inFlight.current !== null || latest.current.paging.iscompletedposts)) return;
+      // An empty first page has no later one: the list reports its end at once when empty.
+      const nothingToFollow = latest.current.paging.iscompletedposts || latest.current.loadedCount === 0;
+      if (page > 1 && (inFlight.current !== null || nothingToFollow)) return;
       const ticket = ++sequence.current;
       inFlight.current = ticket;
       setLoadingPage(page);
@@ -56,6 +58,7 @@ export function useFeedPosts(userId: string | null | undefined) {
         const reply = await getActivityFeed(typeFilterText(withChips), page, plozoFilterText(withRows, publicPlozoByCreator));
         if (ticket !== sequence.current) return;
         const result = reply.data?.result ?? [];
+        latest.current.loadedCount = page === 1 ? result.length : latest.current.loadedCount + result.length;
         if (page === 1) {
           setPosts(result);
           commitPaging(FIRST_PAGING);

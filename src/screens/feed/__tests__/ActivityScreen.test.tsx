@@ -218,6 +218,10 @@ describe('filters', () => {
 
     expect(screen.getByText('No content available.')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: 'Audio', checked: true })).toBeOnTheScreen();
+    // The empty list reports its end: an empty first page has no later page to ask.
+    await reachEnd();
+    expect(feedUrls().at(-1)).toBe(`${FEED}?page=1&contentType[]=audio`);
+    expect(screen.queryByText(END_OF_POSTS)).toBeNull();
   });
 });
 
