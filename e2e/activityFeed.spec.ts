@@ -100,3 +100,36 @@ test('a creator sees the tiles and the create box, which opens the post composer
   await createBox.click();
   await expect(page.getByRole('button', { name: 'Publish' })).toBeVisible();
 });
+
+test('a feed video goes full screen where it stands: the list brings it to the top, and leaving gives the row back', async ({
+  page,
+}) => {
+  await storeSession(page, SEED_IDS.fan);
+  await page.goto('/');
+  const video = postWith(page, 'A short look at the warm-up.');
+  await scrollUntilVisible(page, video);
+  await video.getByRole('button', { name: 'Play video' }).click();
+  const rowHeight = (await video.boundingBox())!.height;
+
+  const fullScreen = video.getByRole('button', { name: 'Full screen' });
+  if (!(await fullScreen.isVisible())) await video.getByTestId('video.surface').click();
+  await fullScreen.click();
+  const list = (await feedList(page).boundingBox())!;
+  // Full screen, the row is the player alone (no caption to find it by), as tall as the list's
+  // screen, and the list has scrolled it to the top.
+  const playerRow = feedList(page).locator('[data-testid="feed.post"]').filter({ has: page.locator('video') });
+  await expect
+    .poll(async () => {
+      const row = (await playerRow.boundingBox())!;
+      const player = (await playerRow.locator('video').boundingBox())!;
+      return { top: Math.round(row.y - list.y), fills: player.height >= list.height - 1 };
+    })
+    .toEqual({ top: 0, fills: true });
+  await page.screenshot({ path: 'test-results/e2e/activity-video-fullscreen.png' });
+
+  const leave = playerRow.getByRole('button', { name: 'Leave full screen' });
+  if (!(await leave.isVisible())) await playerRow.getByTestId('video.surface').click();
+  await leave.click();
+  await expect.poll(async () => Math.round((await video.boundingBox())!.height)).toBe(Math.round(rowHeight));
+  await expect(video).toBeInViewport();
+});
