@@ -6,7 +6,6 @@
  *   modules (firebase loads its Node build here, which the preset's resolver cannot).
  */
 // One set of ports per jest run; workers inherit it through the environment.
-process.env.ZV_TEST_PORT_BASE ??= String(20000 + (process.pid % 1000) * 40);
 const ports = require('./test/support/ports');
 
 // The local back ends the tests start answer their "/__test/" controls.

@@ -5,7 +5,6 @@ import { chromiumPath } from './chromium';
 
 // One set of ports (and one bundle folder) per run, so runs side by side do not collide;
 // the workers inherit it through the environment.
-process.env.ZV_TEST_PORT_BASE ??= String(20000 + (process.pid % 1000) * 40);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ports = require('../test/support/ports');
 
