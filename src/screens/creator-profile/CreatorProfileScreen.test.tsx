@@ -17,7 +17,7 @@ import { clearStorage, getStoredItem, setStoredItem, StorageKeys } from '@/sessi
 import { plozoesOf } from '../../../server/records';
 import { openSession } from '../../../server/routes/system';
 import { PLOZO_IDS, SEED_IDS, type SeedUser } from '../../../server/seed';
-import { aroundEachScreenTest } from '../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../test/support/aroundEachScreenTest';
 import { envelope, inProcessBackend } from '../../../test/support/inProcessBackend';
 import { renderWithMedia } from '../../../test/support/mediaHarness';
 
@@ -33,11 +33,7 @@ const backend = inProcessBackend();
 const ASHA = SEED_IDS.creator;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const settle = () =>
-  act(async () => {
-    await backend.quiet();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleAfterBackend(backend);
 
 aroundEachScreenTest(settle, { fakeTimers: false });
 
@@ -114,7 +110,11 @@ const byId = { params: { id: ASHA, isFromDeepLink: false } };
 const user = () => userEvent.setup();
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const requestsFor = (path: string) => backend.requests().filter((request) => request.path.startsWith(path));
-const pressHardwareBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+// Back may read the stored session before it routes: that read settles inside act too.
+const pressHardwareBack = async () => {
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await settle();
+};
 
 describe('opening', () => {
   test.each([

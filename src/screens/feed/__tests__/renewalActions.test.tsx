@@ -42,8 +42,9 @@ async function showRenewals() {
     </DashboardProvider>,
   );
   await act(() => backend.quiet());
-  // The session starts signed out and says so to the client; sign the client in again.
-  await initService(token);
+  // The session starts signed out and says so to the client; sign the client in again
+  // (which the provider hears through its token callback).
+  await act(() => initService(token));
   return navigation;
 }
 
