@@ -12,9 +12,8 @@ import { DailySlotDetailsScreen } from '@/screens/video-call/DailySlotDetailsScr
 
 import { openSession } from '../../server/routes/system';
 import { SEED_IDS } from '../../server/seed';
-import { aroundEachScreenTest } from './aroundEachScreenTest';
-import { inProcessBackend } from './inProcessBackend';
 import { renderInSession } from './renderInSession';
+import { screenHarness } from './screenHarness';
 import { SignedIn } from './SignedIn';
 
 /**
@@ -22,13 +21,7 @@ import { SignedIn } from './SignedIn';
  * test file's own, on fake timers set to `now`. Each test file calls `slotHarness()` once.
  */
 export function slotHarness(now: Date) {
-  const backend = inProcessBackend();
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await backend.quiet();
-    });
-  aroundEachScreenTest(settle, { fakeTimers: true });
+  const { backend, settle } = screenHarness();
   beforeEach(() => {
     jest.setSystemTime(now);
     (showToast as jest.Mock).mockClear();
