@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { uiAtRest } from './uiAtRest';
+
 /**
  * Hooks around each screen test of a file: console.log silenced (the HTTP client logs every
  * request) and, afterwards, `settle` lets what the test started finish before real timers and
@@ -20,13 +22,16 @@ export function aroundEachScreenTest(settle: () => Promise<unknown>, { fakeTimer
 }
 
 /**
- * The usual `settle` of a screen test on the in-process back end: its requests done, then
- * one timer turn for what their replies set off.
+ * The usual `settle` of a screen test on the in-process back end: its requests done, one
+ * timer turn for what their replies set off, then the screen at rest, with the requests
+ * its last drawing sent. Real timers only.
  */
 export function settleAfterBackend(backend: { quiet: () => Promise<void> }): () => Promise<void> {
-  return () =>
-    act(async () => {
+  return async () => {
+    await act(async () => {
       await backend.quiet();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    await uiAtRest(backend.quiet);
+  };
 }

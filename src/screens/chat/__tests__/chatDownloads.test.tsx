@@ -97,6 +97,8 @@ describe('downloading an attachment', () => {
 
     await act(async () => host.release());
     await waitFor(() => expect(toasts()).toEqual(['Download complete!']));
+    // The finished download redraws the message list.
+    await settle();
     expect(folderList('document')).toEqual(['report.final_X.pdf']);
     expect(readFileSync(path.join(MEDIA(), 'document', 'report.final_X.pdf'))).toEqual(REPORT);
     expect(screen.queryByRole('button', { name: 'Download report.final.pdf' })).toBeNull();
@@ -113,6 +115,7 @@ describe('downloading an attachment', () => {
     await waitFor(() => expect(host.hits).toHaveLength(1));
     await act(async () => host.release());
     await waitFor(() => expect(toasts()).toEqual(['Download complete!']));
+    await settle();
     expect(host.hits).toHaveLength(1);
   });
 

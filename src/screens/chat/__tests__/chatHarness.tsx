@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { RootScreenProps, RootStackParamList } from '@/app/navigation/types';
 import type { RootRouteName } from '@/app/navigation/routes';
 import { fakeChat } from '../../../../test/fakes/chat';
+import { uiAtRest } from '../../../../test/support/uiAtRest';
 import type { Room } from '@/firebase/types';
 import { analytics } from '@/platform/analytics/analytics';
 import type { OnboardingStatus } from '@/session/authTypes';
@@ -131,8 +132,11 @@ export const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options])
 export const events = () =>
   analytics.recorded().events.map((event) => ({ name: event.name, properties: event.properties.toJSON() }));
 
-/** Lets the room read and what it set off land. */
-export const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the room read and what it set off land, and the screen come to rest. */
+export const settle = async () => {
+  await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+  await uiAtRest();
+};
 
 export function aroundEachChatTest() {
   beforeEach(() => {

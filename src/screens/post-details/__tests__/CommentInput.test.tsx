@@ -6,6 +6,7 @@ import { initService } from '@/session/httpClient';
 import { POST_IDS } from '../../../../server/seedPosts';
 import { SEED_IDS } from '../../../../server/seed';
 import { openSession } from '../../../../server/routes/system';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { renderInSession } from '../../../../test/support/renderInSession';
 import CommentInput, { type CommentInputHandle } from '../CommentInput';
@@ -14,21 +15,27 @@ const backend = inProcessBackend();
 const POST = POST_IDS.morningText;
 const RAVI = SEED_IDS.fan;
 
+const settle = settleAfterBackend(backend);
+aroundEachScreenTest(settle, { fakeTimers: false });
+
 async function showBar(sending = false) {
   const onSubmitPost = jest.fn();
   const handle = createRef<CommentInputHandle>();
   const rendered = renderInSession(<CommentInput ref={handle} postId={POST} sending={sending} onSubmitPost={onSubmitPost} />);
-  await act(() => backend.quiet());
+  await settle();
   // The session starts signed out and says so to the client; sign the client in as Asha.
   await act(() => initService(openSession(backend.state, SEED_IDS.creator).accessToken));
+  // The new token makes the session fetch its media cookies.
+  await settle();
   const user = userEvent.setup();
   const field = screen.getByLabelText('Write a comment');
   const type = async (text: string) => {
     await user.type(field, text);
-    await act(() => backend.quiet());
+    await settle();
   };
   const send = async () => {
     await user.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
     return onSubmitPost.mock.lastCall?.[0] as string;
   };
   return { user, field, type, send, onSubmitPost, handle, rendered };
@@ -36,12 +43,6 @@ async function showBar(sending = false) {
 
 const searchedTerms = () =>
   backend.requests('/get-users-for-comment').map((request) => (request.query as Record<string, string>).term);
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(async () => {
-  await act(() => backend.quiet());
-  jest.restoreAllMocks();
-});
 
 describe('tracking a mention', () => {
   test.each([

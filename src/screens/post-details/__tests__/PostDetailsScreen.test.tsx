@@ -12,7 +12,7 @@ import { showToast } from '@/platform/toast/toast';
 import { commentsOf, postsOf } from '../../../../server/records';
 import { SEED_IDS } from '../../../../server/seed';
 import { COMMENT_IDS, POST_IDS } from '../../../../server/seedPosts';
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { renderWithMedia } from '../../../../test/support/mediaHarness';
 import { PostDetailsScreen } from '../PostDetailsScreen';
@@ -30,11 +30,7 @@ const RAVI = SEED_IDS.fan;
 const POST = POST_IDS.morningText;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const settle = () =>
-  act(async () => {
-    await backend.quiet();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const settle = settleAfterBackend(backend);
 aroundEachScreenTest(settle, { fakeTimers: false });
 
 beforeEach(() => {

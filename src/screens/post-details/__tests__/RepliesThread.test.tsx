@@ -8,7 +8,7 @@ import { getCommentsForPostById } from '@/services/postService';
 import { commentsOf } from '../../../../server/records';
 import { hexId, SEED_IDS } from '../../../../server/seed';
 import { COMMENT_IDS, POST_IDS } from '../../../../server/seedPosts';
-import { aroundEachScreenTest } from '../../../../test/support/aroundEachScreenTest';
+import { aroundEachScreenTest, settleAfterBackend } from '../../../../test/support/aroundEachScreenTest';
 import { envelope, inProcessBackend } from '../../../../test/support/inProcessBackend';
 import { renderInSession } from '../../../../test/support/renderInSession';
 import { RepliesThread } from '../RepliesThread';
@@ -18,7 +18,7 @@ jest.mock('@/platform/toast/toast');
 
 const backend = inProcessBackend();
 const RAVI = SEED_IDS.fan;
-const settle = () => act(() => backend.quiet());
+const settle = settleAfterBackend(backend);
 aroundEachScreenTest(settle, { fakeTimers: false });
 
 /** Ravi's comment with the two seeded replies, or another comment of the post. */
