@@ -124,6 +124,28 @@ describe('token and cookies', () => {
     await act(() => result.current.updateCookie('fresh=1'));
     expect(result.current.cookie).toBe('fresh=1');
   });
+
+  test('cookies of a token that ended while the jar was being cleared are not kept', async () => {
+    const { result } = await renderSession();
+    const heldClears: (() => void)[] = [];
+    jest.mocked(NativeModules.Networking.clearCookies).mockImplementationOnce((done: (cleared: boolean) => void) => {
+      heldClears.push(() => done(true));
+    });
+    running.backend.state.switches.forced = [
+      { path: '/get-cookie', status: 200, body: { cloudFrontKeyPairId: 'K', cloudFrontSignature: 'fan', cloudFrontPolicy: 'P' }, times: 1 },
+    ];
+
+    act(() => result.current.updateToken(tokenOf(SEED_IDS.fan)));
+    await waitFor(() => expect(heldClears).toHaveLength(1));
+    // Signed out while the fan's cookies wait for the jar; the signed-out fetch fails.
+    running.backend.state.switches.forced = [{ path: '/get-cookie', status: 503, times: 1 }];
+    act(() => result.current.updateToken(null));
+    await settle();
+    expect(result.current.cookie).toBe('');
+
+    await act(async () => heldClears[0]());
+    expect(result.current.cookie).toBe('');
+  });
 });
 
 describe('end of the session', () => {

@@ -161,16 +161,20 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
 
   const getPlozoId = useCallback(() => getStoredItem(StorageKeys.plozoId), []);
 
-  const updateCookie = useCallback(async (text: string) => {
+  /** Clears the cookie jar, then keeps `text` unless it has stopped being wanted meanwhile. */
+  const replaceCookie = useCallback(async (text: string, stillWanted: () => boolean) => {
     try {
       await cookieStore.clearAll();
     } catch (failure) {
       logThis('Clearing the cookie store failed', String(failure));
       return;
     }
+    if (!stillWanted()) return;
     logThis('******** Setting cookies to cookie context');
     setCookie(text);
   }, []);
+
+  const updateCookie = useCallback((text: string) => replaceCookie(text, () => true), [replaceCookie]);
 
   const clearAllData = useCallback(() => {
     updateFlow('');
@@ -198,14 +202,15 @@ export function DashboardProvider({ children }: { children: ReactNode }) {
     let superseded = false;
     getCookies()
       .then((reply) => {
-        // A reply for an earlier token must not replace the cookies of the current one.
-        if (!superseded) return updateCookie(toCookieString(reply.data));
+        // A reply for an earlier token must not replace the cookies of the current one,
+        // nor may it once the jar is cleared: the token can change while that goes on.
+        if (!superseded) return replaceCookie(toCookieString(reply.data), () => !superseded);
       })
       .catch((failure) => logThis('Fetching the media cookies failed', summarizeFailure(failure)));
     return () => {
       superseded = true;
     };
-  }, [token, updateCookie]);
+  }, [token, replaceCookie]);
 
   const value = useMemo<DashboardContext>(
     () => ({
