@@ -118,6 +118,22 @@ test('a join that fails says why and brings the form back', async () => {
   expect(screen.getByRole('button', { name: 'Start' })).toBeTruthy();
 });
 
+test.each([
+  ['answered', undefined],
+  ['refused', { status: 404, body: {} }],
+])('a join %s after the screen closed starts no meeting and raises no alert', async (_case, refusal) => {
+  if (refusal) backend.force({ path: '/meeting/Prod//join', ...refusal });
+  const { unmount } = render(<MeetingDemoScreen />);
+  fireEvent.changeText(screen.getByPlaceholderText('Meeting ID'), 'Team');
+  fireEvent.changeText(screen.getByPlaceholderText('Your Name'), 'Ravi');
+  fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+  unmount();
+  await settle();
+  expect(backend.requests('/meeting/Prod//join')).toHaveLength(1);
+  expect(scriptedMeeting.calls().map((call) => call.name)).not.toContain('startMeeting');
+  expect(alerts()).toEqual([]);
+});
+
 test('only development builds register the demo', () => {
   expect(registeredRootRoutes(true)).toContain('DEMOCALL');
   expect(registeredRootRoutes(false)).not.toContain('DEMOCALL');

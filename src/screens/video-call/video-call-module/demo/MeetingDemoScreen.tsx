@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { showAlert } from '@/platform/alert/alert';
@@ -17,8 +17,11 @@ export function MeetingDemoScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [meetingTitle, setMeetingTitle] = useState('');
   const [selfAttendeeId, setSelfAttendeeId] = useState('');
+  // A join answered after the screen closed starts no meeting: nothing would show or end it.
+  const open = useRef(true);
 
   useEffect(() => {
+    open.current = true;
     const emitter = getSDKEventEmitter();
     const subscriptions = [
       emitter.addListener('OnMeetingStart', () => {
@@ -31,18 +34,23 @@ export function MeetingDemoScreen() {
       }),
       emitter.addListener('OnError', (message) => showAlert('SDK Error', message)),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    return () => {
+      open.current = false;
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
   }, []);
 
   const join = async (title: string, userName: string) => {
     setIsLoading(true);
     try {
       const { data } = await createMeetingRequest(title, userName);
+      if (!open.current) return;
       const attendee = data.JoinInfo.Attendee.Attendee;
       setMeetingTitle(title);
       setSelfAttendeeId(attendee.AttendeeId);
       NativeFunction.startMeeting(data.JoinInfo.Meeting.Meeting, attendee);
     } catch (failure) {
+      if (!open.current) return;
       showAlert('Unable to find meeting', `${NOT_FOUND}\n ${failure instanceof Error ? failure.message : String(failure)}`);
       setIsLoading(false);
     }
