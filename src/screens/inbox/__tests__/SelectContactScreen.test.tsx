@@ -79,6 +79,8 @@ describe('the search', () => {
     await userEvent.clear(box);
     expect(names().sort()).toEqual(['M | Morning Flow', 'R | Ravi Fan']);
     await userEvent.type(box, 'zz');
+    // The filtered list draws its rows in a later batch.
+    await settle();
     expect(names()).toEqual([]);
     expect(screen.getByText('No contacts found')).toBeTruthy();
     expect(search()).toBeTruthy();
