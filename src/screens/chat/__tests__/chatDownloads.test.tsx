@@ -84,6 +84,11 @@ async function openRoom(messages: ChatMessage[]) {
 }
 
 const press = async (name: string) => userEvent.press(screen.getByRole('button', { name }));
+/** Waits for what a download ends in, then lets the message list it redraws settle. */
+const downloadEnds = async (check: () => void) => {
+  await waitFor(check);
+  await settle();
+};
 const folderList = (folder: string) => (existsSync(path.join(MEDIA(), folder)) ? readdirSync(path.join(MEDIA(), folder)) : []);
 
 describe('downloading an attachment', () => {
@@ -96,9 +101,7 @@ describe('downloading an attachment', () => {
     expect(folderList('document')).toEqual(['.report.final_X.pdf.part']);
 
     await act(async () => host.release());
-    await waitFor(() => expect(toasts()).toEqual(['Download complete!']));
-    // The finished download redraws the message list.
-    await settle();
+    await downloadEnds(() => expect(toasts()).toEqual(['Download complete!']));
     expect(folderList('document')).toEqual(['report.final_X.pdf']);
     expect(readFileSync(path.join(MEDIA(), 'document', 'report.final_X.pdf'))).toEqual(REPORT);
     expect(screen.queryByRole('button', { name: 'Download report.final.pdf' })).toBeNull();
@@ -114,8 +117,7 @@ describe('downloading an attachment', () => {
     });
     await waitFor(() => expect(host.hits).toHaveLength(1));
     await act(async () => host.release());
-    await waitFor(() => expect(toasts()).toEqual(['Download complete!']));
-    await settle();
+    await downloadEnds(() => expect(toasts()).toEqual(['Download complete!']));
     expect(host.hits).toHaveLength(1);
   });
 
@@ -124,7 +126,7 @@ describe('downloading an attachment', () => {
     const [first, second] = screen.getAllByRole('button', { name: 'Download voice.m4a' });
     await userEvent.press(first);
     await userEvent.press(second);
-    await waitFor(() => expect(folderList('audio').sort()).toEqual(['voice_A.m4a', 'voice_B.m4a']));
+    await downloadEnds(() => expect(folderList('audio').sort()).toEqual(['voice_A.m4a', 'voice_B.m4a']));
   });
 
   test('a copy already on the device is not fetched again, and the message is marked', async () => {
@@ -146,7 +148,7 @@ describe('downloading an attachment', () => {
   ])('when %s, nothing is left behind and the control stays', async (_case, address, requests) => {
     await openRoom([attachment('X', 'document', 'report.final.pdf', address)]);
     await press('Download report.final.pdf');
-    await waitFor(() => expect(toasts()).toEqual(['Failed to download attachment']));
+    await downloadEnds(() => expect(toasts()).toEqual(['Failed to download attachment']));
 
     expect(host.hits).toHaveLength(requests);
     expect(folderList('document')).toEqual([]);
@@ -175,7 +177,7 @@ describe('copies found when the page opens', () => {
     expect(screen.getAllByLabelText('Image from Asha Creator').length).toBeGreaterThan(0);
 
     await press(`Download ${SECONDS}.jpg`);
-    await waitFor(() => expect(folderList('image')).toEqual([`${SECONDS}_OLD.jpg`]));
+    await downloadEnds(() => expect(folderList('image')).toEqual([`${SECONDS}_OLD.jpg`]));
   });
 });
 
@@ -184,7 +186,7 @@ describe('opening a document', () => {
     await openRoom([attachment('X', 'document', 'report.final.pdf')]);
     await press('report.final.pdf');
 
-    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+    await downloadEnds(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
     expect(Sharing.shareAsync).toHaveBeenCalledWith(`file://${path.join(MEDIA(), 'document', 'report.final_X.pdf')}`, { mimeType: 'application/pdf' });
     expect(toasts()).toEqual(['Download complete!']);
   });
@@ -193,7 +195,7 @@ describe('opening a document', () => {
     storedCopy('document', 'report.final_X.pdf');
     await openRoom([attachment('X', 'document', 'report.final.pdf')]);
     await press('report.final.pdf');
-    await waitFor(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
+    await downloadEnds(() => expect(Sharing.shareAsync).toHaveBeenCalledTimes(1));
     expect(host.hits).toEqual([]);
     expect(toasts()).toEqual([]);
   });
@@ -210,7 +212,7 @@ describe('opening a document', () => {
     arrange();
     await openRoom([attachment('X', 'document', 'report.final.pdf', address)]);
     await press('report.final.pdf');
-    await waitFor(() => expect(toasts()).toEqual(expected));
+    await downloadEnds(() => expect(toasts()).toEqual(expected));
   });
 });
 
