@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -94,4 +94,21 @@ export const toasts = () => (showToast as jest.Mock).mock.calls.map(([text]) => 
 /** Lets the modal kit's animations run out. */
 export const runTimers = () => act(() => jest.advanceTimersByTime(1000));
 
+/** Moves the fake clock on by `ms`, letting what falls due run. */
+export const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
+/** Presses the button named `name`, then lets the modal kit's animations and the screen settle. */
+export async function pressButton(harness: AccountHarness, name: string | RegExp) {
+  await user().press(screen.getByRole('button', { name }));
+  await runTimers();
+  await harness.settle();
+}
+
+/** Chooses the month of `date` in a subscriber list's month filter. */
+export async function pickMonth(harness: AccountHarness, date: Date) {
+  await pressButton(harness, /^Month/);
+  await wait(1000);
+  fireEvent(screen.getByTestId('dateTimePicker.spinner'), 'change', { nativeEvent: { timestamp: date.getTime() } });
+  await pressButton(harness, 'Done');
+  await wait(400);
+}

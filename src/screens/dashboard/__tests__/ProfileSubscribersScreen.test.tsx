@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { analytics } from '@/platform/analytics/analytics';
 
 import { envelope } from '../../../../test/support/inProcessBackend';
-import { accountHarness, openAccountStack, runTimers, toasts, user } from '../../../../test/support/accountScreens';
+import { accountHarness, openAccountStack, pickMonth, pressButton, runTimers, toasts, user, wait } from '../../../../test/support/accountScreens';
 import { FORMER_FANS, PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 import { ProfileSubscribersScreen } from '../ProfileSubscribersScreen';
 
@@ -27,24 +27,11 @@ async function open() {
 }
 
 const listQueries = () => backend.requests('/subscribers').map((request) => request.query);
-const press = async (name: string | RegExp) => {
-  await user().press(screen.getByRole('button', { name }));
-  await runTimers();
-  await harness.settle();
-};
+const press = (name: string | RegExp) => pressButton(harness, name);
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
 const rowsShown = () => screen.queryAllByTestId(/^subscriber\./);
 const rowOf = (name: string) => screen.getAllByRole(/button|checkbox/).find((el) => within(el).queryByText(name, { exact: true }))!;
 const emailButton = () => screen.queryByRole('button', { name: /^Email \d+ selected$/ });
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
-async function pickMonth(date: Date) {
-  await press(/^Month/);
-  await wait(1000);
-  fireEvent(screen.getByTestId('dateTimePicker.spinner'), 'change', { nativeEvent: { timestamp: date.getTime() } });
-  await press('Done');
-  await wait(400);
-}
 
 beforeEach(() => {
   analytics.reset();
@@ -100,7 +87,7 @@ describe('filters and sorts', () => {
   test.each([
     [
       'January of a year: month 1 and that year, "Jan" and its two digits in the header',
-      async () => pickMonth(new Date(2026, 0, 20)),
+      async () => pickMonth(harness, new Date(2026, 0, 20)),
       { page: '1', subscriptiondate: 'dsc', month: '1', year: '2026' },
       ' for Jan - 26',
     ],
@@ -139,7 +126,7 @@ describe('filters and sorts', () => {
     await wait(500);
     await user().press(within(screen.getByTestId('bottomSheet')).getByRole('button', { name: /^Morning Flow/ }));
     await wait(400);
-    await pickMonth(joined);
+    await pickMonth(harness, joined);
     // The backdrop: nothing is asked and the header stays.
     fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
     await runTimers();

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { envelope } from '../../../../test/support/inProcessBackend';
-import { accountHarness, openAccountStack, runTimers, user } from '../../../../test/support/accountScreens';
+import { accountHarness, openAccountStack, pickMonth, pressButton, runTimers, user, wait } from '../../../../test/support/accountScreens';
 import { PLOZO_IDS, SEED_IDS } from '../../../../server/seed';
 import { SubscribersScreen } from '../SubscribersScreen';
 
@@ -15,12 +15,7 @@ const open = () =>
   openAccountStack(harness, ASHA, { SUBSCRIBERS: SubscribersScreen }, [{ name: 'HOME' }, { name: 'SUBSCRIBERS' }], ['HOME']);
 
 const queries = () => backend.requests('/subscribers').map((request) => request.query);
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const press = async (name: string | RegExp) => {
-  await user().press(screen.getByRole('button', { name }));
-  await runTimers();
-  await harness.settle();
-};
+const press = (name: string | RegExp) => pressButton(harness, name);
 const sheet = () => within(screen.getByTestId('bottomSheet'));
 const endOfList = async () => {
   fireEvent(screen.getByTestId('subscribers.pages.list'), 'endReached');
@@ -39,14 +34,6 @@ const page = (numbers: number[], total = 12) =>
       expiredsubscriptionsCount: 1,
     }),
   });
-
-async function pickMonth(date: Date) {
-  await press(/^Month/);
-  await wait(1000);
-  fireEvent(screen.getByTestId('dateTimePicker.spinner'), 'change', { nativeEvent: { timestamp: date.getTime() } });
-  await press('Done');
-  await wait(400);
-}
 
 describe('paging', () => {
   it('adds each next page once, shows no expired row, and stops after an empty page', async () => {
@@ -101,7 +88,7 @@ describe('filtering', () => {
   ])('sends %s with its year; a second Apply without a new date keeps them', async (_case, date, sent) => {
     await open();
     await press('Filter');
-    await pickMonth(date);
+    await pickMonth(harness, date);
     await press('Apply');
     expect(queries().at(-1)).toEqual({ page: '1', ...sent });
     await press('Filter');
@@ -118,7 +105,7 @@ describe('filtering', () => {
     expect(sheet().queryByText('All Plozoes')).toBeNull();
     await user().press(sheet().getByRole('button', { name: /^Morning Flow/ }));
     await wait(400);
-    await pickMonth(new Date(2025, 2, 10));
+    await pickMonth(harness, new Date(2025, 2, 10));
     fireEvent.press(screen.getByTestId('bottomSheet.backdrop'));
     await runTimers();
     await press('Filter');
